@@ -1,0 +1,21 @@
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-async-storage',
+  '@react-native-community',
+  '@react-native-vector-icons',
+  '@react-navigation',
+  'react-native-.*',
+  'react-redux',
+  '@expo-google-fonts',
+];
+
+module.exports = {
+  preset: 'react-native',
+  setupFiles: ['./jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  moduleNameMapper: {
+    '\\.(ttf|otf|png|jpg|svg)$': '<rootDir>/jest/fileStub.js',
+  },
+};

@@ -1,0 +1,14 @@
+// Native modules the tests run without: each facility gets its library's own
+// jest mock where one exists, and our platform fakes otherwise.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
