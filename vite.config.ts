@@ -1,0 +1,73 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { transformWithEsbuild } from 'vite';
+import path from 'node:path';
+
+// Build settings the app reads as `process.env.ZELVANO_*`; unset ones keep the
+// app's own defaults (the local stand-in).
+const BUILD_SETTINGS = [
+  'ZELVANO_BACKEND_URL',
+  'ZELVANO_BACKEND_TOKEN',
+  'ZELVANO_GEOCODER_URL',
+  'ZELVANO_GEOCODER_KEY',
+  'ZELVANO_MAPBOX_TOKEN',
+  'ZELVANO_OPERATOR_NAME',
+  'ZELVANO_OPERATOR_ADDRESS',
+  'ZELVANO_OPERATOR_EMAIL',
+  'ZELVANO_DISPUTE_URL',
+  'ZELVANO_PRODUCT_URL',
+  'ZELVANO_NEWS_URL',
+];
+
+const settingDefines = Object.fromEntries(
+  BUILD_SETTINGS.map((name) => [
+    `process.env.${name}`,
+    process.env[name] === undefined ? 'undefined' : JSON.stringify(process.env[name]),
+  ]),
+);
+
+// Packages that publish JSX inside plain .js files.
+const JSX_IN_JS = /node_modules\/(react-native-flash-message|react-native-onboarding-swiper|react-native-calendars|react-native-swipe-gestures|react-native-vector-icons|@react-native-vector-icons)\/.*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+    },
+  };
+}
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    jsxInJs(),
+    react({ babel: { plugins: ['react-native-reanimated/plugin'] } }),
+  ],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    ...settingDefines,
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions,
+    alias: [{ find: /^react-native$/, replacement: path.resolve(__dirname, 'web/react-native.ts') }],
+  },
+  optimizeDeps: {
+    esbuildOptions: {
+      resolveExtensions: extensions,
+      loader: { '.js': 'jsx' },
+      jsx: 'automatic',
+    },
+  },
+  build: {
+    outDir: process.env.ZELVANO_OUT_DIR ?? 'dist',
+    commonjsOptions: { transformMixedEsModules: true },
+    chunkSizeWarningLimit: 4000,
+  },
+  server: { host: '127.0.0.1' },
+}));
