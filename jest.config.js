@@ -13,7 +13,7 @@ const esmPackages = [
 module.exports = {
   preset: 'react-native',
   setupFiles: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/__tests__/fixtures\\.tsx?$'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
     '\\.(ttf|otf|png|jpg|svg)$': '<rootDir>/jest/fileStub.js',

@@ -12,3 +12,11 @@ jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('./src/platform/http', () => require('./src/platform/http/fake'));
+jest.mock('./src/platform/network', () => require('./src/platform/network/fake'));
+jest.mock('./src/platform/dialog', () => require('./src/platform/dialog/fake'));
+jest.mock('./src/platform/appExit', () => require('./src/platform/appExit/fake'));
+jest.mock('./src/platform/locales', () => require('./src/platform/locales/fake'));
+jest.mock('./src/platform/linking', () => require('./src/platform/linking/fake'));
+jest.mock('./src/platform/geolocation', () => require('./src/platform/geolocation/fake'));

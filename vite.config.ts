@@ -13,6 +13,7 @@ const BUILD_SETTINGS = [
   'ZELVANO_MAPBOX_TOKEN',
   'ZELVANO_OPERATOR_NAME',
   'ZELVANO_OPERATOR_ADDRESS',
+  'ZELVANO_OPERATOR_REGISTER',
   'ZELVANO_OPERATOR_EMAIL',
   'ZELVANO_DISPUTE_URL',
   'ZELVANO_PRODUCT_URL',
@@ -27,7 +28,7 @@ const settingDefines = Object.fromEntries(
 );
 
 // Packages that publish JSX inside plain .js files.
-const JSX_IN_JS = /node_modules\/(react-native-flash-message|react-native-onboarding-swiper|react-native-calendars|react-native-swipe-gestures|react-native-vector-icons|@react-native-vector-icons)\/.*\.js$/;
+const JSX_IN_JS = /node_modules\/(react-native-reanimated|react-native-flash-message|react-native-onboarding-swiper|react-native-calendars|react-native-swipe-gestures|react-native-vector-icons|@react-native-vector-icons)\/.*\.js$/;
 
 function jsxInJs(): Plugin {
   return {
@@ -55,7 +56,13 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: path.resolve(__dirname, 'web/react-native.ts') }],
+    alias: [
+      { find: /^react-native$/, replacement: path.resolve(__dirname, 'web/react-native.ts') },
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: path.resolve(__dirname, 'web/svgSoundModule.ts'),
+      },
+    ],
   },
   optimizeDeps: {
     esbuildOptions: {

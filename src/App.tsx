@@ -1,15 +1,96 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Appearance, LogBox, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import './i18n/setup';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { RootNavigator } from './navigation/RootNavigator';
+import { DialogHost } from './platform/dialog/DialogHost';
+import { LoadingScreen } from './screens/shell/LoadingScreen';
+import { persistor, store } from './state/store';
+import { PreferencesContext, type Preferences } from './theme';
+import {
+  darkTheme,
+  lightTheme,
+  navigationDarkTheme,
+  navigationLightTheme,
+  type KitTheme,
+} from './theme/kitThemes';
+import { loadThemeType } from './utils/deviceStorage';
 
-/** Placeholder root until the app shell is mounted here. */
+/** Banners take the kit's message colours of the theme chosen at start or by the system. */
+function applyBannerColours(theme: KitTheme) {
+  FlashMessage.setColorTheme({
+    success: theme.colors.success,
+    info: theme.colors.info,
+    warning: theme.colors.warning,
+    danger: theme.colors.error,
+  });
+}
+
+/** Dark when the stored theme type says so; with none stored, when the system scheme is dark. */
+async function decideDark(systemScheme: string | null | undefined): Promise<{ dark: boolean; stored: boolean }> {
+  const stored = await loadThemeType();
+  if (stored) return { dark: stored === 'dark', stored: true };
+  return { dark: systemScheme === 'dark', stored: false };
+}
+
+/** The root: store, restored state, dark mode, the screen graph and the banner host. */
 export function App() {
+  const [isThemeDark, setIsThemeDark] = useState(false);
+
+  const handleThemeChange = useCallback((dark: boolean) => {
+    applyBannerColours(dark ? darkTheme : lightTheme);
+    setIsThemeDark(dark);
+  }, []);
+
+  useEffect(() => {
+    LogBox.ignoreLogs(['new NativeEventEmitter']);
+    decideDark(Appearance.getColorScheme())
+      .then(({ dark }) => handleThemeChange(dark))
+      .catch(() => undefined);
+
+    // The system scheme counts only while no theme type is stored.
+    const subscription = Appearance.addChangeListener(({ colorScheme }) => {
+      decideDark(colorScheme)
+        .then(({ dark, stored }) => {
+          if (!stored) handleThemeChange(dark);
+        })
+        .catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [handleThemeChange]);
+
+  const preferences = useMemo<Preferences>(
+    () => ({ isThemeDark, toggleTheme: () => setIsThemeDark((dark) => !dark) }),
+    [isThemeDark],
+  );
+  const kitTheme = isThemeDark ? darkTheme : lightTheme;
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text accessibilityRole="header">Zelvano</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate loading={<LoadingScreen theme={kitTheme} />} persistor={persistor}>
+        <PreferencesContext.Provider value={preferences}>
+          <PaperProvider theme={kitTheme}>
+            <SafeAreaProvider>
+              <View style={styles.container}>
+                <AppNavigationContainer theme={isThemeDark ? navigationDarkTheme : navigationLightTheme}>
+                  <RootNavigator />
+                </AppNavigationContainer>
+                <FlashMessage position="top" />
+                <DialogHost />
+              </View>
+            </SafeAreaProvider>
+          </PaperProvider>
+        </PreferencesContext.Provider>
+      </PersistGate>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1 },
 });

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { drugsIconDark } from '../../assets';
+import { px, useTheme } from '../../theme';
+
+export interface NoDataProps {
+  /** Text key of the message under the picture. */
+  textKey: string;
+}
+
+/** Shown in place of a result list that came back empty. */
+export function NoData({ textKey }: NoDataProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+
+  return (
+    <View style={styles.container} testID="no-data">
+      <View style={[styles.disc, { backgroundColor: colors.modalbg }]} testID="no-data-disc">
+        <Image source={drugsIconDark} style={styles.picture} resizeMode="contain" />
+      </View>
+      <Text style={[styles.text, { color: colors.main }]}>{t(textKey)}</Text>
+      <View style={styles.bottomBarRoom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 54, height: 54 },
+  text: { textAlign: 'center', fontFamily: 'Montserrat-Regular', fontSize: px(16) },
+  bottomBarRoom: { height: 90 },
+});

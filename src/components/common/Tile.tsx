@@ -1,0 +1,61 @@
+import React from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { px, useTheme } from '../../theme';
+
+export interface TileProps {
+  image: ImageSourcePropType;
+  /** Text key of the title. */
+  title: string;
+  /** Text key of the line under the title. */
+  subTitle: string;
+  onPress: () => void;
+}
+
+/** A home-screen menu card; a touch anywhere on it counts. */
+export function Tile({ image, title, subTitle, onPress }: TileProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const titleText = t(title);
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={titleText}
+      testID={`tile-${title}`}
+      style={[styles.card, { backgroundColor: colors.tilebg }]}
+    >
+      <View style={styles.row}>
+        <Image source={image} style={styles.picture} resizeMode="contain" />
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: colors.main }]}>{titleText}</Text>
+          <Text style={[styles.subTitle, { color: colors.main }]}>{t(subTitle)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 80,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginVertical: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 33, height: 33, marginRight: 16 },
+  texts: { flex: 1 },
+  title: { fontFamily: 'Montserrat-SemiBold', fontSize: px(18) },
+  subTitle: { fontFamily: 'Montserrat-Regular', fontSize: px(12), marginTop: 2 },
+});

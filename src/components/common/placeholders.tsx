@@ -1,0 +1,160 @@
+/**
+ * Stand-ins for the shared views that their own areas deliver. Each keeps the
+ * name and the properties the screens are written against and draws nothing,
+ * so the components barrel is complete from the start.
+ */
+import type { ReactElement, ReactNode, RefObject } from 'react';
+import type { ScrollHandlerProcessed } from 'react-native-reanimated';
+
+import type { FavouriteProduct, PharmacyRecord, Place, ProductRecord } from '../../state/types';
+
+/** The animated scroll handler that lets the bottom bar hide while a list is dragged. */
+type ListScrollHandler = ScrollHandlerProcessed<Record<string, unknown>>;
+
+interface PagedListProps {
+  onEndReached?: () => void;
+  listEmptyComponent?: ReactElement | null;
+  listFooterComponent?: ReactElement | null;
+  onScroll?: ListScrollHandler;
+}
+
+export interface AvailabilityListProps extends PagedListProps {
+  pharmacies: PharmacyRecord[];
+}
+export function AvailabilityList(_props: AvailabilityListProps): ReactElement | null {
+  return null;
+}
+
+export function AvailabilityPortal(): ReactElement | null {
+  return null;
+}
+
+/** One read of the camera: the platform's symbology name and the code's text. */
+export interface BarCodeRead {
+  type: string;
+  data: string;
+}
+export interface BarCodeReaderProps {
+  onBarCodeRead: (read: BarCodeRead) => void;
+}
+export function BarCodeReader(_props: BarCodeReaderProps): ReactElement | null {
+  return null;
+}
+
+export function CartList(): ReactElement | null {
+  return null;
+}
+
+/** One page of the help slider. */
+export interface HelpPage {
+  index: number;
+  icon?: string | boolean;
+  image?: unknown;
+  header?: string;
+  content: ReactNode;
+  backgroundColor?: string;
+  scrollable?: boolean;
+}
+export interface HelpCarouselProps {
+  onDone: () => void;
+  preCarouselData?: HelpPage[];
+  postCarouselData?: HelpPage[];
+}
+export function HelpCarousel(_props: HelpCarouselProps): ReactElement | null {
+  return null;
+}
+
+export interface IncrementDecrementBtnProps {
+  val?: number;
+  max?: number;
+  minVal?: number;
+  minreq?: number;
+  handleClick?: (count: number) => void;
+  disableControl?: boolean;
+  activeColor?: string;
+  disabledColor?: string;
+  styleBtn?: object;
+  styleTextInput?: object;
+  labelStyle?: object;
+}
+export function IncrementDecrementBtn(_props: IncrementDecrementBtnProps): ReactElement | null {
+  return null;
+}
+
+export interface LanguageSelectorProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}
+export function LanguageSelector(_props: LanguageSelectorProps): ReactElement | null {
+  return null;
+}
+
+export interface LocationInputProps {
+  preferredLocation: Place | null;
+  onSetLocation: (place: Place | null) => void;
+  setHelpButtonVisible: (visible: boolean) => void;
+}
+export function LocationInput(_props: LocationInputProps): ReactElement | null {
+  return null;
+}
+
+export interface LocationProviderProps {
+  children?: ReactNode;
+}
+export function LocationProvider({ children }: LocationProviderProps): ReactElement | null {
+  return <>{children}</>;
+}
+
+export function NearestPharmacy(): ReactElement | null {
+  return null;
+}
+
+export function News(): ReactElement | null {
+  return null;
+}
+
+export interface PharmacyListProps extends PagedListProps {
+  pharmacies: PharmacyRecord[];
+}
+export function PharmacyList(_props: PharmacyListProps): ReactElement | null {
+  return null;
+}
+
+export interface ProductListProps extends PagedListProps {
+  products: ProductRecord[];
+  favoriteProducts: FavouriteProduct[];
+  onPress: (product: ProductRecord, quantity: number, openAvailability: boolean) => void;
+}
+export function ProductList(_props: ProductListProps): ReactElement | null {
+  return null;
+}
+
+export function ProductSearchPortal(): ReactElement | null {
+  return null;
+}
+
+export interface SearchBarProps {
+  searchText: string;
+  placeholder?: string;
+  loading?: boolean;
+  onChangeText: (text: string) => void;
+  onSubmitEditingMin?: (event: { nativeEvent: { text: string } }) => void;
+  onSubmitEditing?: () => void;
+  onSubmitBarCode?: (read: BarCodeRead) => void;
+  searchRef?: RefObject<unknown>;
+  isAutoFocus?: boolean;
+}
+export function SearchBar(_props: SearchBarProps): ReactElement | null {
+  return null;
+}
+
+export function SearchSettings(): ReactElement | null {
+  return null;
+}
+
+export interface SettingsProps {
+  setHelpButtonVisible: (visible: boolean) => void;
+}
+export function Settings(_props: SettingsProps): ReactElement | null {
+  return null;
+}

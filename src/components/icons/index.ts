@@ -1,0 +1,13 @@
+export {
+  getEmailSvgXml,
+  getHelpSvgXml,
+  getHomeSvgXml,
+  getLaptopSvgXml,
+  getPhoneSvgXml,
+  getProductsListSvgXml,
+  getReturnSvgXml,
+  getRouteSvgXml,
+  getSavedSvgXml,
+  getSettingsSvgXml,
+  getWheelChairSvgXml,
+} from './icons';

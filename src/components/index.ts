@@ -1,0 +1,29 @@
+// Every shared component, by the name screens use.
+export {
+  AvailabilityList,
+  AvailabilityPortal,
+  BarCodeReader,
+  CartList,
+  HelpCarousel,
+  IncrementDecrementBtn,
+  LanguageSelector,
+  LocationInput,
+  LocationProvider,
+  NearestPharmacy,
+  News,
+  PharmacyList,
+  ProductList,
+  ProductSearchPortal,
+  SearchBar,
+  SearchSettings,
+  Settings,
+} from './common/placeholders';
+export { FadeInView } from './common/FadeInView';
+export { Footer } from './common/Footer';
+export { GradientView } from './common/GradientView';
+export { LineText } from './common/LineText';
+export { NoData } from './common/NoData';
+export { Spacer } from './common/Spacer';
+export { Spinner } from './common/Spinner';
+export { Tile } from './common/Tile';
+export { ThemeSwitch } from '../theme/ThemeSwitch';

@@ -1,0 +1,22 @@
+import type { Place } from '../../state/types';
+
+type Text = string | number;
+
+function isText(value: unknown): value is Text {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/** One geocoder row as a place: its `place_id`, `display_name`, `lat` and `lon`; null when the row lacks one. */
+export function placeOfGeocoderRow(row: unknown): Place | null {
+  if (typeof row !== 'object' || row === null) return null;
+  const { place_id: id, display_name: title, lat, lon } = row as Record<string, unknown>;
+  if (!isText(id) || !isText(title) || !isText(lat) || !isText(lon)) return null;
+  // The coordinates stay the texts the geocoder sent.
+  return { id, title: String(title), lat: String(lat), lon: String(lon) };
+}
+
+/** The places of a geocoder answer in its order; throws when the answer is not a list. */
+export function placesOfGeocoderAnswer(answer: unknown): Place[] {
+  if (!Array.isArray(answer)) throw new TypeError('The geocoder answer is not a list');
+  return answer.map(placeOfGeocoderRow).filter((place): place is Place => place !== null);
+}

@@ -1,0 +1,89 @@
+import type { GeolocationService, GeoOptions, GeoPosition, WatchId } from '../../platform/geolocation';
+import { RESULTS } from '../../platform/permissions';
+import type { LocationPermissionState, Place, UserLocation } from '../../state';
+import { logger } from '../../utils/logger';
+import { DEFAULT_LOCATION, preferredOrDefaultLocation } from './locationValues';
+import { coordinatesOfPosition } from './oneFix';
+
+/** What one run of the location step decides from. */
+export interface LocationRunInputs {
+  preferCurrentLocation: boolean;
+  preferredLocation: Place | null;
+  locationPermission: LocationPermissionState;
+  watchOptions: GeoOptions;
+}
+
+export interface LocationRunEffects {
+  geolocation: GeolocationService;
+  storeLocation: (location: UserLocation) => void;
+}
+
+/** Ends a run: nothing it started stores anything afterwards, and its watch is cleared. */
+export type CancelLocationRun = () => void;
+
+/**
+ * One run of the location step. With the own position wanted and allowed it
+ * stores one fix and then follows a position watch; otherwise it stores the
+ * preferred place or the default location.
+ */
+export function startLocationRun(inputs: LocationRunInputs, effects: LocationRunEffects): CancelLocationRun {
+  const { geolocation, storeLocation } = effects;
+  let cancelled = false;
+  let watchId: WatchId | null = null;
+  // Once this run knows where the device is, a failing watch (a device that
+  // stands still, a browser that times out) must not move the user to the default.
+  let hasDevicePosition = false;
+
+  const cancel: CancelLocationRun = () => {
+    cancelled = true;
+    if (watchId !== null) {
+      logger.log('watchId', watchId);
+      geolocation.clearWatch(watchId);
+      watchId = null;
+    }
+  };
+
+  if (!inputs.preferCurrentLocation || inputs.locationPermission !== RESULTS.GRANTED) {
+    storeLocation(preferredOrDefaultLocation(inputs.preferredLocation));
+    return cancel;
+  }
+
+  const storePosition = (position: GeoPosition) => {
+    hasDevicePosition = true;
+    storeLocation(coordinatesOfPosition(position));
+  };
+
+  const startWatch = () => {
+    watchId = geolocation.watchPosition(
+      (position) => {
+        if (cancelled) return;
+        logger.log('position', position);
+        storePosition(position);
+      },
+      (error) => {
+        if (cancelled) return;
+        if (hasDevicePosition) {
+          logger.log('Position watch error, keeping the last position:', error);
+          return;
+        }
+        storeLocation({ ...DEFAULT_LOCATION });
+      },
+      inputs.watchOptions,
+    );
+  };
+
+  geolocation.getCurrentPosition(
+    (position) => {
+      if (cancelled) return;
+      storePosition(position);
+      startWatch();
+    },
+    (error) => {
+      if (cancelled) return;
+      logger.log('Error obtaining initial position:', error);
+      storeLocation({ ...DEFAULT_LOCATION });
+      startWatch();
+    },
+  );
+  return cancel;
+}

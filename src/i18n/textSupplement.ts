@@ -1,0 +1,33 @@
+import type { TextTable } from './germanTexts';
+
+/** Keys that screens look up beyond the main table, so none shows a raw key. */
+export const supplementTexts = {
+  common: {
+    error: 'Fehler',
+    attention: 'Achtung',
+  },
+  searchScreen: {
+    pleaseTypeSomething: 'Bitte geben Sie einen Suchbegriff ein.',
+  },
+  favouritesScreen: {
+    noFavourites: 'Keine Favoriten vorhanden',
+  },
+  productSearchPortal: {
+    toOverview: 'Zur Übersicht',
+  },
+  // The splash screen offers a new start-up after a failed one.
+  splashScreen: {
+    retry: 'Erneut versuchen',
+  },
+} as const;
+
+/** The table with the supplement's keys added section by section; the table's own texts win. */
+export function withSupplement(table: TextTable, supplement: TextTable): TextTable {
+  const merged: Record<string, Record<string, string>> = {};
+  for (const [section, texts] of Object.entries(table)) merged[section] = { ...texts };
+  for (const [section, texts] of Object.entries(supplement)) {
+    const target = (merged[section] ??= {});
+    for (const [key, text] of Object.entries(texts)) if (!(key in target)) target[key] = text;
+  }
+  return merged;
+}

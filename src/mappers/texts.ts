@@ -1,0 +1,59 @@
+import { i18n } from '../i18n';
+import { AvailabilityFlag, AvailabilityStatus } from '../state/constants';
+import type { AvailabilityStatusCode } from './types';
+
+/** The German texts one mapping call stores in its records. */
+export interface MapperTexts {
+  today: string;
+  /** Weekday names, 0 Sunday to 6 Saturday. */
+  weekdays: readonly string[];
+  onDuty: string;
+  onCallDuty: string;
+  notOnDuty: string;
+  /** Texts of the availability flags, by flag. */
+  flags: ReadonlyMap<number, string>;
+  /** Texts of the overall availability, by status. */
+  statuses: Readonly<Record<AvailabilityStatusCode, string>>;
+}
+
+const FLAG_TEXT_KEYS: ReadonlyArray<readonly [number, string]> = [
+  [AvailabilityFlag.FLAG_AVAILABLE, 'availabilityFlag.available'],
+  [AvailabilityFlag.FLAG_NOT_AVAILABLE, 'availabilityFlag.not'],
+  [AvailabilityFlag.FLAG_UNKNOWN, 'availabilityFlag.unknown'],
+  [AvailabilityFlag.FLAG_PARTLY, 'availabilityFlag.partly'],
+  [AvailabilityFlag.FLAG_AT_LEAST_ONE, 'availabilityFlag.atleastone'],
+  [AvailabilityFlag.FLAG_ALT_PACKAGING_SIZE, 'availabilityFlag.altPackagingSize'],
+  [AvailabilityFlag.FLAG_GENERICS, 'availabilityFlag.generics'],
+];
+
+/** Text key of an availability flag, if the flag is one the app knows. */
+export function flagTextKey(flag: number): string | undefined {
+  for (const [known, key] of FLAG_TEXT_KEYS) if (known === flag) return key;
+  return undefined;
+}
+
+/** Text key of an overall availability. */
+export function statusTextKey(status: AvailabilityStatusCode): string {
+  return `availabilityStatus.${status.toLowerCase()}`;
+}
+
+const STATUSES = Object.values(AvailabilityStatus);
+
+/**
+ * Looks the texts up once per mapping call: every record of one answer gets
+ * the same texts, and a large answer does not pay a lookup per row.
+ */
+export function readMapperTexts(): MapperTexts {
+  const t = (key: string): string => i18n.t(key);
+  const statuses = {} as Record<AvailabilityStatusCode, string>;
+  for (const status of STATUSES) statuses[status] = t(statusTextKey(status));
+  return {
+    today: t('openingHours.today'),
+    weekdays: [0, 1, 2, 3, 4, 5, 6].map((day) => t(`openingHours.weekday${day}`)),
+    onDuty: t('pharmacyStatus.onDuty'),
+    onCallDuty: t('pharmacyStatus.onCallDuty'),
+    notOnDuty: t('pharmacyStatus.notOnDuty'),
+    flags: new Map(FLAG_TEXT_KEYS.map(([flag, key]) => [flag, t(key)])),
+    statuses,
+  };
+}

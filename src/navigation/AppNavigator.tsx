@@ -1,0 +1,27 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSelector } from 'react-redux';
+
+import { selectFirstCall } from '../state';
+import { IntroNavigator } from './IntroNavigator';
+import { MainNavigator } from './MainNavigator';
+import type { AppParamList } from './types';
+
+const Stack = createNativeStackNavigator<AppParamList>();
+
+/**
+ * The introduction while it has not been finished, the main area otherwise.
+ * Only one of them is declared, so switching drops the other entirely.
+ */
+export function AppNavigator() {
+  const firstCall = useSelector(selectFirstCall);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {firstCall ? (
+        <Stack.Screen name="IntroNavigator" component={IntroNavigator} />
+      ) : (
+        <Stack.Screen name="MainNavigator" component={MainNavigator} />
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,39 @@
+import React from 'react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { AvailabilityMapScreen, AvailabilityScreen } from '../screens';
+import { useTheme } from '../theme';
+import { topTabOptions } from './topTabOptions';
+import type { AvailabilityTabParamList, ProductsSearchStackScreenProps } from './types';
+
+const Tab = createMaterialTopTabNavigator<AvailabilityTabParamList>();
+
+/** The availability result as a list and as a map; both tabs run from the start. */
+export function AvailabilityNavigator({
+  route,
+}: ProductsSearchStackScreenProps<'AvailabilityNavigator'>) {
+  const { colors } = useTheme();
+  const onScroll = route.params?.onScroll;
+
+  return (
+    <Tab.Navigator
+      initialRouteName="AvailabilityScreen"
+      screenOptions={{
+        ...topTabOptions(colors, { fontFamily: 'Montserrat-Bold', textTransform: 'none' }),
+        swipeEnabled: false,
+      }}
+    >
+      <Tab.Screen
+        name="AvailabilityScreen"
+        component={AvailabilityScreen}
+        initialParams={{ onScroll }}
+        options={{ tabBarLabel: 'Liste' }}
+      />
+      <Tab.Screen
+        name="AvailabilityMapScreen"
+        component={AvailabilityMapScreen}
+        options={{ tabBarLabel: 'Karte' }}
+      />
+    </Tab.Navigator>
+  );
+}

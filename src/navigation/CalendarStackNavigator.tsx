@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { useOnScroll } from '../hooks/useOnScroll';
+import { CalendarSearchScreen } from '../screens';
+import { useTheme } from '../theme';
+import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { headerStackOptions } from './stackOptions';
+import type { CalendarStackParamList } from './types';
+
+const Stack = createStackNavigator<CalendarStackParamList>();
+
+/** The duty calendar; its list slides the bar away. */
+export function CalendarStackNavigator() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { onScroll, animatedStyle, showBar } = useOnScroll();
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.mainbg }]}>
+      <Stack.Navigator
+        initialRouteName="CalendarSearchScreen"
+        screenOptions={headerStackOptions(colors.mainbg)}
+        screenListeners={{ focus: showBar }}
+      >
+        <Stack.Screen
+          name="CalendarSearchScreen"
+          component={CalendarSearchScreen}
+          initialParams={{ onScroll }}
+          options={{ title: t('calendarSearchScreen.title') }}
+        />
+      </Stack.Navigator>
+      <BottomTabsNavigator animatedStyle={animatedStyle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

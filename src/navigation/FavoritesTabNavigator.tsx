@@ -1,0 +1,45 @@
+import React from 'react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useTranslation } from 'react-i18next';
+
+import { FavouritePharmaciesScreen } from '../screens/favourites/FavouritePharmaciesScreen';
+import { FavouriteProductsScreen } from '../screens/favourites/FavouriteProductsScreen';
+import { useTheme } from '../theme';
+import { topTabOptions } from './topTabOptions';
+import type { FavoritesTabParamList, FavouritesStackScreenProps } from './types';
+
+const Tab = createMaterialTopTabNavigator<FavoritesTabParamList>();
+
+/** Favourite medicines and favourite pharmacies; both tabs run from the start. */
+export function FavoritesTabNavigator({
+  route,
+}: FavouritesStackScreenProps<'FavoritesTabNavigator'>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const onScroll = route.params?.onScroll;
+
+  return (
+    <Tab.Navigator
+      initialRouteName="FavoriteProductsScreen"
+      screenOptions={{
+        ...topTabOptions(colors, {
+          fontFamily: 'Montserrat-SemiBold',
+          textTransform: 'capitalize',
+        }),
+        swipeEnabled: true,
+      }}
+    >
+      <Tab.Screen
+        name="FavoriteProductsScreen"
+        component={FavouriteProductsScreen}
+        options={{ tabBarLabel: t('favouritesScreen.tabTitleProducts') }}
+      />
+      <Tab.Screen
+        name="FavoritePharmaciesScreen"
+        component={FavouritePharmaciesScreen}
+        initialParams={{ onScroll }}
+        options={{ tabBarLabel: t('favouritesScreen.tabTitlePharmacies') }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { useOnScroll } from '../hooks/useOnScroll';
+import { useTheme } from '../theme';
+import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { FavoritesTabNavigator } from './FavoritesTabNavigator';
+import { headerStackOptions } from './stackOptions';
+import type { FavouritesStackParamList } from './types';
+
+const Stack = createStackNavigator<FavouritesStackParamList>();
+
+/** The favourites area; the favourite-pharmacy list slides the bar away. */
+export function FavouritesStackNavigator() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { onScroll, animatedStyle, showBar } = useOnScroll();
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.mainbg }]}>
+      <Stack.Navigator
+        initialRouteName="FavoritesTabNavigator"
+        screenOptions={headerStackOptions(colors.mainbg)}
+        screenListeners={{ focus: showBar }}
+      >
+        <Stack.Screen
+          name="FavoritesTabNavigator"
+          component={FavoritesTabNavigator}
+          initialParams={{ onScroll }}
+          options={{ title: t('favouritesScreen.tabTitle') }}
+        />
+      </Stack.Navigator>
+      <BottomTabsNavigator animatedStyle={animatedStyle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

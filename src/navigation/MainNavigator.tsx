@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useCurrentLocation } from '../hooks/useCurrentLocation';
+import { useTheme } from '../theme';
+import { FavouritesStackNavigator } from './FavouritesStackNavigator';
+import { HelpTabNavigator } from './HelpTabNavigator';
+import { HomeNavigator } from './HomeNavigator';
+import { ProductListNavigator } from './ProductListNavigator';
+import { SettingsTabNavigator } from './SettingsTabNavigator';
+import type { MainParamList } from './types';
+
+const Stack = createStackNavigator<MainParamList>();
+
+/**
+ * The five areas, piled up as the user opens them: an area already in the
+ * pile is returned to, and a newly opened one shows at once.
+ */
+export function MainNavigator() {
+  const { colors } = useTheme();
+  // Keeps the user location current for as long as the main area exists.
+  useCurrentLocation();
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.mainbg }]}>
+      <Stack.Navigator
+        initialRouteName="HomeNavigator"
+        screenOptions={{
+          headerShown: false,
+          animation: 'none',
+          cardStyle: { backgroundColor: colors.mainbg },
+        }}
+      >
+        <Stack.Screen name="HomeNavigator" component={HomeNavigator} />
+        <Stack.Screen name="FavouritesStackNavigator" component={FavouritesStackNavigator} />
+        <Stack.Screen name="SettingsTabNavigator" component={SettingsTabNavigator} />
+        <Stack.Screen name="ProductListNavigator" component={ProductListNavigator} />
+        <Stack.Screen name="HelpStackNavigator" component={HelpTabNavigator} />
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

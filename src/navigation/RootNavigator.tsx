@@ -1,0 +1,49 @@
+import '../i18n/setup';
+
+import React, { useEffect, useState } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { PrivacyPolicyScreen } from '../screens/termsOfUse/PrivacyPolicyScreen';
+import { SplashScreen } from '../screens';
+import { selectPrivacyPolicyAccepted, setCartItems, type RootAction } from '../state';
+import { useTheme } from '../theme';
+import { AppNavigator } from './AppNavigator';
+import { applyStoredPreferences } from './storedPreferences';
+import type { RootParamList } from './types';
+
+const Stack = createStackNavigator<RootParamList>();
+
+/**
+ * The top of the screen graph: the consent screen, the splash screen and the
+ * app, one at a time. Each replaces itself with the next.
+ */
+export function RootNavigator() {
+  const dispatch = useDispatch<Dispatch<RootAction>>();
+  const { colors } = useTheme();
+  const privacyPolicyAccepted = useSelector(selectPrivacyPolicyAccepted);
+  // Fixed at the first mount: a later change of the flag moves nothing by itself.
+  const [initialRouteName] = useState<keyof RootParamList>(
+    privacyPolicyAccepted ? 'SplashScreen' : 'PrivacyPolicyScreen',
+  );
+
+  useEffect(() => {
+    void applyStoredPreferences(dispatch);
+    // A later start in the same process begins with an empty medicine list.
+    return () => {
+      dispatch(setCartItems([]));
+    };
+  }, [dispatch]);
+
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.mainbg } }}
+    >
+      <Stack.Screen name="PrivacyPolicyScreen" component={PrivacyPolicyScreen} />
+      <Stack.Screen name="SplashScreen" component={SplashScreen} />
+      <Stack.Screen name="AppNavigator" component={AppNavigator} />
+    </Stack.Navigator>
+  );
+}

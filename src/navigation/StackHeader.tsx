@@ -1,0 +1,122 @@
+import React, { useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { StackHeaderProps as LibraryStackHeaderProps } from '@react-navigation/stack';
+
+import { avatar, headerBg } from '../assets';
+import { px, useTheme } from '../theme';
+import { headerSearchBarFor } from './headerSearchBars';
+import { resolveHeaderTitle } from './headerTitle';
+import { goBack } from './routeRequests';
+import { NAVIGATION_TO_HOME_SCREEN } from './routes';
+
+export interface StackHeaderProps extends Pick<
+  LibraryStackHeaderProps,
+  'navigation' | 'back' | 'route' | 'options'
+> {
+  /** A fixed title the stack gives for all its routes. */
+  title?: string;
+}
+
+const HEADER_TEXT_COLOR = '#fff';
+
+/** The one header of every stack below the main navigator. */
+export function StackHeader({ navigation, back, route, options, title }: StackHeaderProps) {
+  const { colors } = useTheme();
+  // A header instance belongs to one route: its bar is chosen once.
+  const [SearchBar] = useState(() => headerSearchBarFor(route.name));
+  const shownTitle = resolveHeaderTitle(title, options, route.name);
+
+  return (
+    <View style={styles.header} testID="stack-header">
+      <ImageBackground source={headerBg} style={styles.background}>
+        <Appbar.Header style={styles.appBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shownTitle}
+            onPress={() => goBack(navigation)}
+            style={styles.titleRow}
+            testID="stack-header-title-row"
+          >
+            {back ? (
+              <MaterialDesignIcons
+                name="chevron-left"
+                size={26}
+                color={HEADER_TEXT_COLOR}
+                testID="stack-header-back"
+              />
+            ) : null}
+            <Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[styles.title, { fontSize: px(21) }]}
+            >
+              {shownTitle}
+            </Text>
+          </Pressable>
+        </Appbar.Header>
+        {SearchBar ? <SearchBar /> : null}
+      </ImageBackground>
+      {route.name === NAVIGATION_TO_HOME_SCREEN ? <ProductBadge background={colors.brand} /> : null}
+    </View>
+  );
+}
+
+/** The round product picture that hangs half over the home screen's content. */
+function ProductBadge({ background }: { background: string | undefined }) {
+  return (
+    <View pointerEvents="none" style={styles.badgeAnchor} testID="stack-header-badge">
+      <View style={[styles.badge, { backgroundColor: background }]}>
+        <Image source={avatar} resizeMode="contain" style={styles.avatar} />
+      </View>
+    </View>
+  );
+}
+
+const BADGE_SIZE = 90;
+
+const styles = StyleSheet.create({
+  header: {
+    zIndex: 1,
+  },
+  background: {
+    overflow: 'hidden',
+  },
+  appBar: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+  },
+  titleRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  title: {
+    flexShrink: 1,
+    color: HEADER_TEXT_COLOR,
+    fontFamily: 'Montserrat-Bold',
+  },
+  badgeAnchor: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -BADGE_SIZE / 2,
+    alignItems: 'center',
+  },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    borderWidth: 3,
+    borderColor: HEADER_TEXT_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatar: {
+    width: 65,
+    height: 65,
+  },
+});

@@ -1,0 +1,35 @@
+// Route names of the screen graph. Fourteen of them name routes that no
+// navigator declares; a request for one of those opens nothing.
+export const NAVIGATION_TO_SETTINGSTAB_SCREEN = 'SettingsTabScreen';
+export const NAVIGATION_TO_PHARMACIESTAB_SCREEN = 'PharmaciesTabScreen';
+export const NAVIGATION_TO_PRODUCTSTAB_SCREEN = 'ProductsTabNavigator';
+export const NAVIGATION_TO_DRAWER_SCREEN = 'DrawerNavigator';
+export const NAVIGATION_TO_INTROHELP_SCREEN = 'IntroHelpScreen';
+export const NAVIGATION_TO_INTRO_SCREEN = 'IntroNavigator';
+export const NAVIGATION_TO_PRODUCTSSTACK_SCREEN = 'ProductsStackScreen';
+export const NAVIGATION_TO_TILES_SCREEN = 'TilesScreen';
+export const NAVIGATION_TO_NEWS_SCREEN = 'NewsScreen';
+export const NAVIGATION_TO_PRODUCTLIST_SCREEN = 'ProductListScreen';
+export const NAVIGATION_TO_HOME_SCREEN = 'HomeScreen';
+export const NAVIGATION_TO_HOME_NAVIGATOR = 'HomeNavigator';
+export const NAVIGATION_TO_SETTINGS_SCREEN = 'SettingsScreen';
+export const NAVIGATION_TO_PERMISSIONS_SCREEN = 'PermissionsScreen';
+export const NAVIGATION_TO_PHARMACIESSEARCH_SCREEN = 'PharmaciesSearchScreen';
+export const NAVIGATION_TO_PHARMACIESSTACK_SCREEN = 'PharmaciesStackNavigator';
+export const NAVIGATION_TO_CALENDARSTACK_SCREEN = 'CalendarStackNavigator';
+export const NAVIGATION_TO_CALENDARSEARCH_SCREEN = 'CalendarSearchScreen';
+export const NAVIGATION_TO_FAVOURITESSTACK_SCREEN = 'FavouritesStackNavigator';
+export const NAVIGATION_TO_HELPHOME_SCREEN = 'HelpHomeScreen';
+export const NAVIGATION_TO_HELP_SCREEN = 'HelpScreen';
+export const NAVIGATION_TO_PRODUCTSSEARCH_SCREEN = 'ProductsSearchScreen';
+export const NAVIGATION_TO_CARTTAB_SCREEN = 'CartNavigator';
+export const NAVIGATION_TO_CART_SCREEN = 'CartScreen';
+export const NAVIGATION_TO_SEARCHSETTINGS_SCREEN = 'SearchSettingsScreen';
+export const NAVIGATION_TO_AVAILABILITYTAB_SCREEN = 'AvailabilityNavigator';
+export const NAVIGATION_TO_AVAILABILITY_SCREEN = 'AvailabilityScreen';
+export const NAVIGATION_TO_MAP_SCREEN = 'AvailabilityMapScreen';
+export const NAVIGATION_TO_FAVAVAILABILITY_SCREEN = 'FavAvailabilityScreen';
+export const NAVIGATION_TO_FAVOURITES_SCREEN = 'FavouritesScreen';
+export const NAVIGATION_TO_APP_SCREEN = 'AppNavigator';
+export const NAVIGATION_TO_SPLASH_SCREEN = 'SplashScreen';
+export const NAVIGATION_TO_PRIVACY_POLICY_SCREEN = 'PrivacyPolicyScreen';

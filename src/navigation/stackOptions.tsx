@@ -1,0 +1,20 @@
+import React from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { StackHeader } from './StackHeader';
+
+/**
+ * Options of the stacks that draw the stack header: each route gets its own
+ * header (so a route's search bar never shows on another), over cards in
+ * the area's background colour.
+ */
+export function headerStackOptions(
+  cardBackground: string | undefined,
+  fixedTitle?: string,
+): StackNavigationOptions {
+  return {
+    headerMode: 'screen',
+    header: (props) => <StackHeader {...props} title={fixedTitle} />,
+    cardStyle: { backgroundColor: cardBackground },
+  };
+}

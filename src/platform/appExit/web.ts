@@ -1,0 +1,9 @@
+import type { AppExit } from './types';
+
+export const appExit: AppExit = {
+  closeApp() {
+    // Browsers close only windows a script opened; say whether it went.
+    window.close();
+    return window.closed === true;
+  },
+};

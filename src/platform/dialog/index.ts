@@ -1,0 +1,3 @@
+export * from './types';
+export { dialogService } from './web';
+export { dialogStore, pressDialogButton } from './store';

@@ -1,0 +1,16 @@
+import type { Linking } from './types';
+
+const WEB_ADDRESS = /^https?:/i;
+
+export const linking: Linking = {
+  async openURL(url) {
+    if (typeof window === 'undefined') throw new Error('No window to open links in');
+    if (WEB_ADDRESS.test(url)) {
+      // A new tab keeps the app open; noopener stops the page reaching back into it.
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    }
+    // tel: and mailto: go to the system's handler without leaving the page.
+    window.location.href = url;
+  },
+};

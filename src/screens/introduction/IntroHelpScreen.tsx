@@ -1,0 +1,15 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stand-in that holds the route until the screen itself is built. */
+export function IntroHelpScreen() {
+  return (
+    <View style={styles.container} testID="IntroHelpScreen">
+      <Text>IntroHelpScreen</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

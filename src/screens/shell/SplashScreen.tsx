@@ -1,0 +1,142 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { replaceRoute } from '../../navigation/routeRequests';
+import type { RootParamList } from '../../navigation/types';
+import { appExit } from '../../platform/appExit';
+import { dialogService } from '../../platform/dialog';
+import { networkMonitor, type NetworkState } from '../../platform/network';
+import { initializeApp, selectApp } from '../../state';
+import { RequestStatus } from '../../state/RequestStatus';
+import { px } from '../../theme';
+import { markOnce } from '../../utils/performanceMarks';
+import { LoadingScreen } from './LoadingScreen';
+
+type Props = StackScreenProps<RootParamList, 'SplashScreen'>;
+
+type ConnectionVerdict = 'start' | 'offline' | 'wait';
+
+/** Both values known and true: start; both known and false: offline; anything else: wait. */
+export function connectionVerdict({ isConnected, isInternetReachable }: NetworkState): ConnectionVerdict {
+  if (isConnected === true && isInternetReachable === true) return 'start';
+  if (isConnected === false && isInternetReachable === false) return 'offline';
+  return 'wait';
+}
+
+/**
+ * Waits for a reachable internet, starts the app's start-up and gives way to
+ * the app once start-up has succeeded.
+ */
+export function SplashScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { appInitStatus, errorMessage } = useSelector(selectApp);
+  const latestNetwork = useRef<NetworkState>({ isConnected: null, isInternetReachable: null });
+  const dialogOpen = useRef(false);
+
+  const checkConnection = useCallback(
+    (state: NetworkState) => {
+      const verdict = connectionVerdict(state);
+      if (verdict === 'start') dispatch(initializeApp());
+      if (verdict === 'offline') showNoConnectionDialog();
+    },
+    // showNoConnectionDialog is declared below and only reads refs and stable values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch],
+  );
+
+  // One dialog at a time: reports that arrive while it is open change nothing.
+  function showNoConnectionDialog() {
+    if (dialogOpen.current) return;
+    dialogOpen.current = true;
+    dialogService.show({
+      title: t('errors.noInternetTitle'),
+      message: t('splashScreen.noInternetMessage'),
+      buttons: [
+        {
+          text: t('common.cancel'),
+          style: 'cancel',
+          onPress: () => {
+            dialogOpen.current = false;
+            // Where the platform cannot close the app, the dialog stays.
+            if (!appExit.closeApp()) showNoConnectionDialog();
+          },
+        },
+        {
+          text: t('common.ok'),
+          onPress: () => {
+            dialogOpen.current = false;
+            checkConnection(latestNetwork.current);
+          },
+        },
+      ],
+    });
+  }
+
+  useEffect(() => {
+    markOnce('zelvano-splash-drawn');
+  }, []);
+
+  useEffect(() => {
+    let previous: NetworkState | null = null;
+    return networkMonitor.subscribe((state) => {
+      latestNetwork.current = state;
+      const changed =
+        previous === null ||
+        previous.isConnected !== state.isConnected ||
+        previous.isInternetReachable !== state.isInternetReachable;
+      const reachabilityBecameUnknown =
+        state.isInternetReachable === null && (previous === null || previous.isInternetReachable !== null);
+      previous = state;
+      if (reachabilityBecameUnknown) void networkMonitor.refresh();
+      if (changed) checkConnection(state);
+    });
+  }, [checkConnection]);
+
+  useEffect(() => {
+    if (appInitStatus === RequestStatus.SUCCESS) {
+      markOnce('zelvano-startup-done');
+      replaceRoute(navigation, 'AppNavigator');
+    }
+  }, [appInitStatus, navigation]);
+
+  return (
+    <View style={styles.container}>
+      <LoadingScreen />
+      {appInitStatus === RequestStatus.ERROR ? (
+        <View style={styles.failure} accessibilityLiveRegion="polite">
+          <Text style={styles.failureText}>{errorMessage || t('errors.genericError')}</Text>
+          <Button
+            mode="contained"
+            onPress={() => dispatch(initializeApp())}
+            accessibilityLabel={t('splashScreen.retry')}
+            testID="splash-retry"
+          >
+            {t('splashScreen.retry')}
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  failure: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 48,
+    alignItems: 'center',
+    gap: 12,
+  },
+  failureText: {
+    color: 'white',
+    textAlign: 'center',
+    fontFamily: 'Montserrat-Regular',
+    fontSize: px(16),
+  },
+});

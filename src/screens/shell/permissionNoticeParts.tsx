@@ -1,0 +1,109 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+
+import { px, useTheme } from '../../theme';
+
+// The pieces the permission screen and the two location notices share.
+
+/** The location notices' own texts, outside the text table. */
+export const LOCATION_NOTICE_TEXTS = {
+  heading: 'Standort',
+  needsAccess: 'Die App benötigt Zugriff auf Ihren Standort.',
+  refusedForGood:
+    'Falls Sie den Zugriff auf Ihren Standort anpassen möchten, können Sie dies jederzeit in den Einstellungen Ihres Geräts tun. Sie werden automatisch zu den entsprechenden Einstellungen geleitet, um die Standortberechtigungen nach Ihren Wünschen anzupassen.',
+  serviceOff:
+    'Um den aktuellen Standort zu aktivieren, bitte den Standortdienst in den Smartphone-Einstellungen einschalten.',
+  continue: 'Weiter',
+  cancel: 'Abbrechen',
+} as const;
+
+const BADGE_SIZE = 100;
+const BADGE_ICON_SIZE = 54;
+const BUTTON_ICON_SIZE = 20;
+const WHITE = '#fff';
+
+export type NoticeIconName = 'map-marker' | 'camera' | 'microphone' | 'check' | 'cog';
+
+/** A white glyph on a round brand-coloured badge. */
+export function NoticeBadge({ icon }: { icon: NoticeIconName }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.badge, { backgroundColor: colors.brand }]} testID={`notice-badge-${icon}`}>
+      <MaterialDesignIcons name={icon} size={BADGE_ICON_SIZE} color={WHITE} />
+    </View>
+  );
+}
+
+export function NoticeTitle({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <Text accessibilityRole="header" style={[styles.title, { color: colors.main }]}>
+      {children}
+    </Text>
+  );
+}
+
+export function NoticeText({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  return <Text style={[styles.text, { color: colors.main }]}>{children}</Text>;
+}
+
+export interface NoticeButtonProps {
+  label: string;
+  onPress: () => void;
+  icon?: NoticeIconName;
+  /** The cancel look: grey background, text in the main colour. */
+  cancel?: boolean;
+  testID: string;
+}
+
+/** A wide button: brand background and white text, or the cancel look. */
+export function NoticeButton({ label, onPress, icon, cancel = false, testID }: NoticeButtonProps) {
+  const { colors } = useTheme();
+  const textColor = cancel ? colors.main : WHITE;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={[styles.button, { backgroundColor: cancel ? colors.cancelbuttonbg : colors.brand }]}
+    >
+      {icon ? <MaterialDesignIcons name={icon} size={BUTTON_ICON_SIZE} color={textColor} style={styles.buttonIcon} /> : null}
+      <Text style={[styles.buttonText, { color: textColor }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The failure's own text, when it has one. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  return '';
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  title: { fontFamily: 'Montserrat-Bold', fontSize: px(22), textAlign: 'center', marginBottom: 16 },
+  text: { fontFamily: 'Montserrat-Regular', fontSize: px(15), textAlign: 'center', marginBottom: 16, lineHeight: px(22) },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    minHeight: 48,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    marginTop: 12,
+  },
+  buttonIcon: { marginRight: 8 },
+  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: px(15) },
+});

@@ -1,0 +1,54 @@
+import { isFavourite } from '../../mappers/favourites';
+import { logger } from '../../utils/logger';
+import { addToFavourites } from '../actions';
+import { launch } from '../persistence/__tests__/fixtures';
+import { persistor, store } from '../store';
+import type { PharmacyRecord } from '../types';
+
+beforeEach(() => {
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('holds the thirteen slices in their order', async () => {
+  const { store: fresh } = await launch();
+  const { _persist, ...slices } = fresh.getState();
+  expect(_persist.rehydrated).toBe(true);
+  expect(Object.keys(slices)).toEqual([
+    'agreements',
+    'app',
+    'availability',
+    'cart',
+    'config',
+    'home',
+    'location',
+    'permissions',
+    'pharmacies',
+    'products',
+    'settings',
+    'searchSettings',
+    'general',
+  ]);
+});
+
+test('an action no slice handles leaves the state and every slice the same objects', async () => {
+  const { store: fresh } = await launch();
+  const before = fresh.getState();
+  fresh.dispatch({ type: 'NOBODY_HANDLES_THIS' } as never);
+  const after = fresh.getState();
+  expect(after).toBe(before);
+  for (const key of Object.keys(before) as Array<keyof typeof before>) {
+    expect(after[key]).toBe(before[key]);
+  }
+});
+
+test("the app's store feeds the favourite pharmacies to the mappers", async () => {
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+  });
+  expect(isFavourite({ code: 'A1' })).toBe(false);
+  store.dispatch(addToFavourites({ code: 'A1' } as PharmacyRecord));
+  expect(isFavourite({ code: 'A1' })).toBe(true);
+});

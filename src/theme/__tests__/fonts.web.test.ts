@@ -1,0 +1,42 @@
+import { fontFaceRules, registerFonts, WEB_FONTS } from '../fonts.web';
+
+/** Just enough of a page for the font registration. */
+function fakeDocument(load: (font: string) => Promise<unknown>) {
+  const elements: { id: string; textContent: string }[] = [];
+  return {
+    elements,
+    getElementById: (id: string) => elements.find((element) => element.id === id) ?? null,
+    createElement: () => ({ id: '', textContent: '' }),
+    head: { appendChild: (element: { id: string; textContent: string }) => elements.push(element) },
+    fonts: { load },
+  };
+}
+
+test('every family the styles name gets a face of its own', () => {
+  expect(WEB_FONTS.map((font) => font.family)).toEqual([
+    'Montserrat-Regular',
+    'Montserrat-SemiBold',
+    'Montserrat-Bold',
+    'Montserrat-Light',
+    'MaterialDesignIcons',
+  ]);
+  const rules = fontFaceRules([{ family: 'MaterialDesignIcons', url: '/assets/mdi.ttf' }]);
+  expect(rules).toBe(
+    '@font-face{font-family:"MaterialDesignIcons";src:url("/assets/mdi.ttf") format("truetype");font-display:block;}',
+  );
+});
+
+test('registers the faces once and settles even when a font fails to load', async () => {
+  const loads: string[] = [];
+  const doc = fakeDocument((font) => {
+    loads.push(font);
+    return font.includes('Light') ? Promise.reject(new Error('offline')) : Promise.resolve([]);
+  });
+
+  await expect(registerFonts(doc as unknown as Document)).resolves.toBeUndefined();
+  await registerFonts(doc as unknown as Document);
+
+  expect(doc.elements).toHaveLength(1);
+  expect(doc.elements[0].textContent.match(/@font-face/g)).toHaveLength(5);
+  expect(loads).toContain('16px "MaterialDesignIcons"');
+});

@@ -1,0 +1,51 @@
+import montserratBold from '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf';
+import montserratLight from '@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf';
+import montserratRegular from '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf';
+import montserratSemiBold from '@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf';
+import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
+
+/** The families the styles name, each with the font file the browser loads for it. */
+export const WEB_FONTS: ReadonlyArray<{ family: string; url: string }> = [
+  { family: 'Montserrat-Regular', url: montserratRegular },
+  { family: 'Montserrat-SemiBold', url: montserratSemiBold },
+  { family: 'Montserrat-Bold', url: montserratBold },
+  { family: 'Montserrat-Light', url: montserratLight },
+  { family: 'MaterialDesignIcons', url: materialDesignIcons },
+];
+
+const STYLE_ELEMENT_ID = 'zelvano-fonts';
+
+/**
+ * One @font-face per family. `block` keeps text invisible for the short
+ * moment a font is still loading instead of showing the icon glyphs as
+ * empty boxes from a fallback font.
+ */
+export function fontFaceRules(
+  fonts: ReadonlyArray<{ family: string; url: string }> = WEB_FONTS,
+): string {
+  return fonts
+    .map(
+      ({ family, url }) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("truetype");font-display:block;}`,
+    )
+    .join('\n');
+}
+
+/**
+ * Registers the app's fonts with the page; call it before the app is first
+ * rendered. The promise settles once the browser has loaded them (or given
+ * up on one), and never rejects: a missing font must not keep the app away.
+ */
+export function registerFonts(doc: Document = document): Promise<void> {
+  if (!doc.getElementById(STYLE_ELEMENT_ID)) {
+    const style = doc.createElement('style');
+    style.id = STYLE_ELEMENT_ID;
+    style.textContent = fontFaceRules();
+    doc.head.appendChild(style);
+  }
+  const fontSet = doc.fonts;
+  if (!fontSet || typeof fontSet.load !== 'function') return Promise.resolve();
+  return Promise.all(
+    WEB_FONTS.map(({ family }) => fontSet.load(`16px ${JSON.stringify(family)}`).catch(() => [])),
+  ).then(() => undefined);
+}

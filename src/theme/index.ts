@@ -1,0 +1,10 @@
+export { getColors } from './colors';
+export type { ColorName, ThemeColors } from './colors';
+export { createMetrics, createPx, metrics, px } from './metrics';
+export type { LayoutMetrics } from './metrics';
+export { PreferencesContext } from './PreferencesContext';
+export type { Preferences } from './PreferencesContext';
+export { useTheme } from './useTheme';
+export type { ThemeAccess } from './useTheme';
+export { ThemeSwitch } from './ThemeSwitch';
+export type { ThemeSwitchProps } from './ThemeSwitch';

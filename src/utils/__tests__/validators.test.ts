@@ -1,0 +1,31 @@
+import { isNonEmptyString, isNumber, isObject, isString } from '../validators';
+
+class Pharmacy {}
+
+describe.each([
+  // value, isNumber, isObject, isString, isNonEmptyString
+  [0, true, false, false, false],
+  [-1.5, true, false, false, false],
+  [NaN, false, false, false, false],
+  [Infinity, false, false, false, false],
+  ['12', false, false, true, true],
+  ['', false, false, true, false],
+  [{}, false, true, false, false],
+  [{ pzn: '1' }, false, true, false, false],
+  [[], false, false, false, false],
+  [new Date(0), false, false, false, false],
+  [new Pharmacy(), false, false, false, false],
+  [Object.create(null), false, false, false, false],
+  [null, false, false, false, false],
+  [undefined, false, false, false, false],
+  [true, false, false, false, false],
+])('%p', (value, number, object, string, nonEmptyString) => {
+  it('is classified as expected', () => {
+    expect([isNumber(value), isObject(value), isString(value), isNonEmptyString(value)]).toEqual([
+      number,
+      object,
+      string,
+      nonEmptyString,
+    ]);
+  });
+});

@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logger } from './logger';
+import { isNonEmptyString } from './validators';
+
+const THEME_TYPE_KEY = 'themeType';
+const FAVORITE_PRODUCTS_KEY = 'favoriteProducts';
+
+export type StoredThemeType = 'dark' | 'light';
+
+/** Stores a non-empty text, removes the key for anything else; false when storage failed. */
+async function saveValue(key: string, value: unknown): Promise<boolean> {
+  try {
+    if (isNonEmptyString(value)) {
+      await AsyncStorage.setItem(key, value);
+    } else {
+      await AsyncStorage.removeItem(key);
+    }
+    return true;
+  } catch (error) {
+    logger.warn(`Could not write "${key}" to device storage`, error);
+    return false;
+  }
+}
+
+/** The text stored under `key`; null when absent or unreadable. */
+export async function loadValue(key: string): Promise<string | null> {
+  try {
+    const value = await AsyncStorage.getItem(key);
+    return typeof value === 'string' ? value : null;
+  } catch (error) {
+    logger.warn(`Could not read "${key}" from device storage`, error);
+    return null;
+  }
+}
+
+export function saveThemeType(
+  themeType: StoredThemeType | '' | null | undefined,
+): Promise<boolean> {
+  return saveValue(THEME_TYPE_KEY, themeType);
+}
+
+/** "dark", "light", or null when none is stored (then the system colour scheme decides). */
+export async function loadThemeType(): Promise<StoredThemeType | null> {
+  const value = await loadValue(THEME_TYPE_KEY);
+  if (value === null || value === 'dark' || value === 'light') return value;
+  // An unknown value must not stand in for a user's choice.
+  logger.warn('Ignoring unknown stored theme type');
+  return null;
+}
+
+/** Stores the JSON text of the favourite products; "[]" stays stored, only "" or nothing removes the key. */
+export function saveFavoriteProducts(text: string | null | undefined): Promise<boolean> {
+  return saveValue(FAVORITE_PRODUCTS_KEY, text);
+}
+
+/** The stored JSON text of the favourite products, or null. */
+export function loadFavoriteProducts(): Promise<string | null> {
+  return loadValue(FAVORITE_PRODUCTS_KEY);
+}

@@ -1,0 +1,27 @@
+// What a worker reports of a failure: backend failures are errors or {message}
+// records; anything else thrown still has to become a report.
+import i18next from 'i18next';
+import { MalformedRowError } from '../mappers/rowChecks';
+import { logger } from '../utils/logger';
+
+function fieldText(failure: unknown, field: 'name' | 'message'): string | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const value = (failure as Record<string, unknown>)[field];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The failure's message; "" when it has none (the screens then show their generic text). */
+export function failureMessage(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  // A row the app cannot read is the developer's to see; the user gets the plain German notice.
+  if (failure instanceof MalformedRowError) {
+    logger.warn(failure.message);
+    return i18next.t('errors.genericError');
+  }
+  return fieldText(failure, 'message') ?? '';
+}
+
+/** The failure's name (a translated title for the client's own failures), if it has one. */
+export function failureName(failure: unknown): string | undefined {
+  return fieldText(failure, 'name');
+}

@@ -1,0 +1,135 @@
+import i18next from 'i18next';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { RequestStatus } from '../state';
+import type { RequestStatusValue, RootState } from '../state';
+import { logger } from '../utils/logger';
+import { failureMessage } from './failures';
+import type { RequestGroup, RequestTicket } from './requestGroup';
+
+/** The report types of one list group. */
+export interface ListReportTypes {
+  loading: string;
+  success: string;
+  failure: string;
+}
+
+/** What a superseded further page needs to know of its group in the state. */
+export interface PagingState {
+  moreStatus: RequestStatusValue;
+  hasMore: boolean;
+}
+
+/** One list request: its group, its page and how to fetch and map its rows. */
+export interface ListRequest<Row> {
+  types: ListReportTypes;
+  group: RequestGroup;
+  /** Rows the list already shows; 0 for a first page. */
+  offset?: number;
+  /** Page size asked for by the screen. */
+  limit?: number;
+  /** Page size when the request names none. */
+  defaultLimit: number;
+  selectPaging: (state: RootState) => PagingState;
+  /** Finds the position if needed and calls the backend for `backendLimit` rows. */
+  fetchRows: (offset: number, backendLimit: number) => SagaIterator<unknown>;
+  mapRows: (rows: readonly unknown[]) => readonly Row[];
+  /** Runs with the message before a failure is reported. */
+  onFailure?: (message: string) => void;
+  /** Ends the request right after loading with this result, without a backend call. */
+  shortCutResult?: () => readonly Row[] | undefined;
+}
+
+export interface PageArguments {
+  offset: number;
+  limit: number;
+}
+
+function isWholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+/** Offset and page size of a request; a missing or broken one takes the first page or the default size. */
+export function pageOf(offset: unknown, limit: unknown, defaultLimit: number): PageArguments {
+  return {
+    offset: isWholeNumber(offset) && offset > 0 ? offset : 0,
+    limit: isWholeNumber(limit) && limit > 0 ? limit : defaultLimit,
+  };
+}
+
+/** The answer as a list of rows; a 2xx answer of another form is a failure, not an empty list. */
+export function answerRows(answer: unknown): readonly unknown[] {
+  if (Array.isArray(answer)) return answer;
+  logger.warn('The backend answer is not a list of rows');
+  throw new Error(i18next.t('errors.genericError'));
+}
+
+/** One row more than the page was asked for means that more rows exist. */
+export function splitPage<T>(
+  rows: readonly T[],
+  limit: number,
+): { page: readonly T[]; hasMore: boolean } {
+  const hasMore = rows.length > limit;
+  return { page: hasMore ? rows.slice(0, limit) : rows, hasMore };
+}
+
+/**
+ * Puts a report unless a later first page of the group has superseded the
+ * request. A superseded further page still settles the group's "more" status
+ * when nothing else will, or the new list could never page again.
+ */
+export function* report(
+  request: Pick<ListRequest<unknown>, 'group' | 'types' | 'selectPaging'>,
+  ticket: RequestTicket,
+  action: { type: string; payload?: unknown },
+): SagaIterator {
+  const { group } = request;
+  if (group.isCurrent(ticket)) {
+    yield put(action);
+    return;
+  }
+  if (!ticket.furtherPage || group.hasFurtherPageRunning()) return;
+  const paging: PagingState = yield select(request.selectPaging);
+  if (paging.moreStatus !== RequestStatus.LOADING) return;
+  yield put({
+    type: request.types.success,
+    payload: { result: [], hasMore: paging.hasMore, append: true },
+  });
+}
+
+/**
+ * The pattern every list request follows: announce loading, fetch one row
+ * more than the page size, tell from it whether more rows exist, map the page
+ * and report success, or report any failure with its message.
+ */
+export function* runListRequest<Row>(request: ListRequest<Row>): SagaIterator {
+  const { offset, limit } = pageOf(request.offset, request.limit, request.defaultLimit);
+  const append = offset > 0;
+  const ticket = request.group.begin(append);
+  try {
+    yield put({ type: request.types.loading, payload: { append } });
+
+    const shortCut = request.shortCutResult?.();
+    if (shortCut !== undefined) {
+      yield call(report, request, ticket, {
+        type: request.types.success,
+        payload: { result: shortCut },
+      });
+      return;
+    }
+
+    const answer: unknown = yield call(request.fetchRows, offset, limit + 1);
+    const { page, hasMore } = splitPage(answerRows(answer), limit);
+    const result = request.mapRows(page);
+    yield call(report, request, ticket, {
+      type: request.types.success,
+      payload: { result, hasMore, append },
+    });
+  } catch (failure) {
+    const errorMessage = failureMessage(failure);
+    request.onFailure?.(errorMessage);
+    yield call(report, request, ticket, { type: request.types.failure, payload: { errorMessage } });
+  } finally {
+    request.group.end(ticket);
+  }
+}

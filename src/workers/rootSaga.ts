@@ -1,0 +1,24 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+import { watcherSaga as availabilityWatcher } from './availability';
+import { watcherSaga as configWatcher } from './config';
+import { watcherSaga as homeDataWatcher } from './homeData';
+import { watcherSaga as locationWatcher } from './location';
+import { watcherSaga as pharmaciesWatcher } from './pharmacies';
+import { watcherSaga as productsWatcher } from './products';
+import { watcherSaga as settingsSyncWatcher } from './settingsSync';
+import { watcherSaga as startUpWatcher } from './startUp';
+
+/** Starts every watcher, each listening for the life of the app. */
+export function* rootSaga(): SagaIterator {
+  yield all([
+    fork(startUpWatcher),
+    fork(availabilityWatcher),
+    fork(configWatcher),
+    fork(homeDataWatcher),
+    fork(locationWatcher),
+    fork(pharmaciesWatcher),
+    fork(productsWatcher),
+    fork(settingsSyncWatcher),
+  ]);
+}
