@@ -28,7 +28,8 @@ const settingDefines = Object.fromEntries(
 );
 
 // Packages that publish JSX inside plain .js files.
-const JSX_IN_JS = /node_modules\/(react-native-reanimated|react-native-flash-message|react-native-onboarding-swiper|react-native-calendars|react-native-swipe-gestures|react-native-vector-icons|@react-native-vector-icons)\/.*\.js$/;
+const JSX_IN_JS =
+  /node_modules\/(react-native-reanimated|react-native-flash-message|react-native-onboarding-swiper|react-native-calendars|react-native-swipe-gestures|react-native-vector-icons|@react-native-vector-icons)\/.*\.js$/;
 
 function jsxInJs(): Plugin {
   return {
@@ -41,11 +42,36 @@ function jsxInJs(): Plugin {
   };
 }
 
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+// The kit's icons, glyph map and all, load with the first icon it draws.
+function lazyKitIcons(): Plugin {
+  return {
+    name: 'lazy-kit-icons',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== '@react-native-vector-icons/material-design-icons') return null;
+      if (!importer || !importer.includes('/node_modules/react-native-paper/')) return null;
+      return path.resolve(__dirname, 'web/paperIcons.tsx');
+    },
+  };
+}
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJs(),
+    lazyKitIcons(),
     react({ babel: { plugins: ['react-native-reanimated/plugin'] } }),
   ],
   define: {

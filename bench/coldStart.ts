@@ -3,12 +3,12 @@
 // react-native-web app built by the same bundler, and the gzip size of the
 // JavaScript each loads first.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from '../e2e/browser';
-import { startStandinServer, type RunningServer } from '../e2e/server';
+import { startStandin, type Standin } from '../standin';
 
 const RUNS = 11;
 const PORT = 8191;
@@ -58,7 +58,9 @@ async function markTime(page: Page, name: string): Promise<number> {
 }
 
 async function firstPaint(page: Page): Promise<number> {
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+  );
   return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
 }
 
@@ -67,7 +69,7 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function measure(server: RunningServer, browser: Browser) {
+async function measure(server: Standin, floorServer: Standin, browser: Browser) {
   const splash: number[] = [];
   const startup: number[] = [];
   const floor: number[] = [];
@@ -84,7 +86,7 @@ async function measure(server: RunningServer, browser: Browser) {
     await app.close();
 
     const empty = await slowedPage(browser);
-    await empty.page.goto(`${server.url}/floor/`);
+    await empty.page.goto(`${floorServer.url}/`);
     await markTime(empty.page, 'floor-drawn');
     floor.push(await firstPaint(empty.page));
     await empty.close();
@@ -94,28 +96,33 @@ async function measure(server: RunningServer, browser: Browser) {
 
 async function main() {
   build(APP_DIST);
-  build(FLOOR_DIST, ['--base', '/floor/', 'bench/floor']);
+  build(FLOOR_DIST, ['bench/floor']);
   const appBytes = initialScriptGzipBytes(APP_DIST);
   const floorBytes = initialScriptGzipBytes(FLOOR_DIST);
 
-  const server = await startStandinServer({ port: PORT, staticDir: APP_DIST, extraStatic: { '/floor': FLOOR_DIST } });
+  const server = await startStandin({ port: PORT, staticDir: path.resolve(APP_DIST) });
+  const floorServer = await startStandin({ port: 0, staticDir: path.resolve(FLOOR_DIST) });
   const browser = await launchBrowser();
   try {
-    const times = await measure(server, browser);
+    const times = await measure(server, floorServer, browser);
     const ratio = (value: number, floorValue: number) => (value / floorValue).toFixed(2);
     console.log(`runs: ${RUNS} fresh contexts each, CPU slowed 4x`);
     console.log(`floor first paint:      ${times.floor.toFixed(0)} ms`);
-    console.log(`app splash drawn:       ${times.splash.toFixed(0)} ms  (${ratio(times.splash, times.floor)}x floor; goal <= 2x)`);
+    console.log(
+      `app splash drawn:       ${times.splash.toFixed(0)} ms  (${ratio(times.splash, times.floor)}x floor; goal <= 2x)`,
+    );
     console.log(`app start-up done:      ${times.startup.toFixed(0)} ms`);
     console.log(`initial JS gzip floor:  ${(floorBytes / 1024).toFixed(1)} KiB`);
-    console.log(`initial JS gzip app:    ${(appBytes / 1024).toFixed(1)} KiB  (${ratio(appBytes, floorBytes)}x floor; goal <= 2.5x)`);
+    console.log(
+      `initial JS gzip app:    ${(appBytes / 1024).toFixed(1)} KiB  (${ratio(appBytes, floorBytes)}x floor; goal <= 2.5x)`,
+    );
   } finally {
     await browser.close();
     await server.close();
+    await floorServer.close();
   }
 }
 
-void readdirSync;
 main().catch((error) => {
   console.error(error);
   process.exit(1);

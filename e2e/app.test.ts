@@ -2,13 +2,14 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from './browser';
-import { startServer, type RunningServer } from './server';
+import type { Standin } from '../standin';
+import { startAppServer } from './server';
 
-let server: RunningServer;
+let server: Standin;
 let browser: Browser;
 
 before(async () => {
-  server = await startServer();
+  server = await startAppServer();
   browser = await launchBrowser();
 });
 

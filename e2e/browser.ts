@@ -1,5 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from 'playwright-core';
 
 /** Chromium from a setting or from PATH; the project never downloads its own. */
 export function findChromium(): string {

@@ -32,7 +32,9 @@ function applyBannerColours(theme: KitTheme) {
 }
 
 /** Dark when the stored theme type says so; with none stored, when the system scheme is dark. */
-async function decideDark(systemScheme: string | null | undefined): Promise<{ dark: boolean; stored: boolean }> {
+async function decideDark(
+  systemScheme: string | null | undefined,
+): Promise<{ dark: boolean; stored: boolean }> {
   const stored = await loadThemeType();
   if (stored) return { dark: stored === 'dark', stored: true };
   return { dark: systemScheme === 'dark', stored: false };
@@ -77,7 +79,9 @@ export function App() {
           <PaperProvider theme={kitTheme}>
             <SafeAreaProvider>
               <View style={styles.container}>
-                <AppNavigationContainer theme={isThemeDark ? navigationDarkTheme : navigationLightTheme}>
+                <AppNavigationContainer
+                  theme={isThemeDark ? navigationDarkTheme : navigationLightTheme}
+                >
                   <RootNavigator />
                 </AppNavigationContainer>
                 <FlashMessage position="top" />

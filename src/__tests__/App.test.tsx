@@ -17,7 +17,8 @@ function stubSystemScheme(initial: ColorSchemeName) {
     return { remove: jest.fn() } as unknown as ReturnType<typeof Appearance.addChangeListener>;
   });
   return {
-    change: (colorScheme: ColorSchemeName) => listeners.forEach((listener) => listener({ colorScheme })),
+    change: (colorScheme: ColorSchemeName) =>
+      listeners.forEach((listener) => listener({ colorScheme })),
   };
 }
 

@@ -40,4 +40,5 @@ export const DISPUTE_RESOLUTION_URL: string =
   process.env.ZELVANO_DISPUTE_URL || 'https://ec.europa.eu/consumers/odr';
 
 /** Home address of the product web site, linked from the terms of use. */
-export const PRODUCT_WEBSITE_URL: string = process.env.ZELVANO_PRODUCT_URL || 'https://www.example.at';
+export const PRODUCT_WEBSITE_URL: string =
+  process.env.ZELVANO_PRODUCT_URL || 'https://www.example.at';

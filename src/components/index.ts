@@ -7,8 +7,6 @@ export {
   HelpCarousel,
   IncrementDecrementBtn,
   LanguageSelector,
-  LocationInput,
-  LocationProvider,
   NearestPharmacy,
   News,
   PharmacyList,
@@ -18,6 +16,7 @@ export {
   SearchSettings,
   Settings,
 } from './common/placeholders';
+export { LocationInput, LocationProvider } from './location';
 export { FadeInView } from './common/FadeInView';
 export { Footer } from './common/Footer';
 export { GradientView } from './common/GradientView';

@@ -4,5 +4,13 @@ export type { CurrentLocationService } from './useCurrentLocation';
 export { useLocation } from './useLocation';
 export type { Coordinates, LocationGetters, MaybeCoordinates } from './useLocation';
 export { usePermissions } from './usePermissions';
-export type { LocationPermissionResult, PermissionCheckOptions, PermissionOperations } from './usePermissions';
-export { DEFAULT_COORDINATES, DEFAULT_LOCATION, POSITION_WATCH_OPTIONS } from './location/locationValues';
+export type {
+  LocationPermissionResult,
+  PermissionCheckOptions,
+  PermissionOperations,
+} from './usePermissions';
+export {
+  DEFAULT_COORDINATES,
+  DEFAULT_LOCATION,
+  POSITION_WATCH_OPTIONS,
+} from './location/locationValues';

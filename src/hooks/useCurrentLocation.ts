@@ -36,7 +36,9 @@ function useSteadyOptions(options: GeoOptions): GeoOptions {
  * own position wanted and allowed, one fix and then a position watch;
  * otherwise the preferred place, or the default location.
  */
-export function useCurrentLocation(options: GeoOptions = POSITION_WATCH_OPTIONS): CurrentLocationService {
+export function useCurrentLocation(
+  options: GeoOptions = POSITION_WATCH_OPTIONS,
+): CurrentLocationService {
   const dispatch = useDispatch();
   const preferCurrentLocation = useSelector(selectPreferCurrentLocation);
   const preferredLocation = useSelector(selectPreferredLocation);
@@ -58,7 +60,10 @@ export function useCurrentLocation(options: GeoOptions = POSITION_WATCH_OPTIONS)
     () =>
       startLocationRun(
         { preferCurrentLocation, preferredLocation, locationPermission, watchOptions },
-        { geolocation, storeLocation: (location: UserLocation) => dispatch(setUserLocation(location)) },
+        {
+          geolocation,
+          storeLocation: (location: UserLocation) => dispatch(setUserLocation(location)),
+        },
       ),
     [preferCurrentLocation, preferredLocation, locationPermission, watchOptions, dispatch],
   );

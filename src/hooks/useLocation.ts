@@ -59,7 +59,9 @@ export function useLocation(): LocationGetters {
       preferCurrentLocation ? { ...NO_COORDINATES } : placeCoordinatesOrNone(preferredLocation);
 
     const getPreferredSearchLocation = (): MaybeCoordinates =>
-      searchSettings.toggleCurrentLocation ? { ...NO_COORDINATES } : placeCoordinatesOrNone(searchSettings.location);
+      searchSettings.toggleCurrentLocation
+        ? { ...NO_COORDINATES }
+        : placeCoordinatesOrNone(searchSettings.location);
 
     const orLastLocation = (preferred: MaybeCoordinates): MaybeCoordinates => {
       if (hasBothCoordinates(preferred)) return preferred;
@@ -73,7 +75,9 @@ export function useLocation(): LocationGetters {
 
     const getLocationNew = async (): Promise<Coordinates> => {
       if (!preferCurrentLocation) {
-        return hasPlaceCoordinates(preferredLocation) ? coordinatesOfPlace(preferredLocation) : { ...DEFAULT_COORDINATES };
+        return hasPlaceCoordinates(preferredLocation)
+          ? coordinatesOfPlace(preferredLocation)
+          : { ...DEFAULT_COORDINATES };
       }
       try {
         return coordinatesOfPosition(await takeOneFix());

@@ -8,7 +8,10 @@ import { NAVIGATION_TO_PERMISSIONS_SCREEN } from '../navigation/routes';
 import { permissionService } from '../platform/permissions';
 import { selectPermissions, type PermissionScreenType } from '../state';
 import { logger } from '../utils/logger';
-import { createPermissionOperations, type PermissionOperations } from './permissions/permissionOperations';
+import {
+  createPermissionOperations,
+  type PermissionOperations,
+} from './permissions/permissionOperations';
 
 export type {
   LocationPermissionResult,

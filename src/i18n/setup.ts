@@ -1,7 +1,7 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { setUpCalendarLocale } from './calendarLocale';
+import './calendarLocaleSetup';
 import { germanTexts } from './germanTexts';
 import { UserLanguageDetector } from './languageDetector';
 import { supplementTexts, withSupplement } from './textSupplement';
@@ -27,7 +27,5 @@ void i18n
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });
-
-setUpCalendarLocale();
 
 export { i18n };

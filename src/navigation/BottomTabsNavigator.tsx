@@ -23,6 +23,12 @@ import { px, useTheme } from '../theme';
 import { getHomeSvgXml, getProductsListSvgXml, getSavedSvgXml, getSettingsSvgXml } from '../utils';
 import { badgeColors } from './badgeColors';
 import { navigateTo, type RouteRequestParams } from './routeRequests';
+import {
+  NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
+  NAVIGATION_TO_HOME_NAVIGATOR,
+  NAVIGATION_TO_HOME_SCREEN,
+  NAVIGATION_TO_PRODUCTLIST_SCREEN,
+} from './routes';
 
 export interface BottomTabsNavigatorProps {
   /** A tab key that counts as active besides the host's route name. */
@@ -33,7 +39,7 @@ export interface BottomTabsNavigatorProps {
 
 type BadgeKind = 'favourites' | 'productList';
 
-interface TabSpec {
+interface TabEntry {
   key: string;
   label: { fixed: string } | { textKey: string };
   icon: (color: string) => ReactNode;
@@ -42,13 +48,18 @@ interface TabSpec {
   badge?: BadgeKind;
 }
 
-const TABS: readonly TabSpec[] = [
-  { key: 'HomeNavigator', label: { fixed: 'Home' }, icon: getHomeSvgXml, route: 'HomeScreen' },
+const TABS: readonly TabEntry[] = [
   {
-    key: 'FavouritesStackNavigator',
+    key: NAVIGATION_TO_HOME_NAVIGATOR,
+    label: { fixed: 'Home' },
+    icon: getHomeSvgXml,
+    route: NAVIGATION_TO_HOME_SCREEN,
+  },
+  {
+    key: NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
     label: { textKey: 'favouritesScreen.tabTitle' },
     icon: getSavedSvgXml,
-    route: 'FavouritesStackNavigator',
+    route: NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
     badge: 'favourites',
   },
   {
@@ -62,7 +73,10 @@ const TABS: readonly TabSpec[] = [
     label: { textKey: 'productScreen.title' },
     icon: getProductsListSvgXml,
     route: 'MainNavigator',
-    params: { screen: 'ProductListNavigator', params: { screen: 'ProductListScreen' } },
+    params: {
+      screen: 'ProductListNavigator',
+      params: { screen: NAVIGATION_TO_PRODUCTLIST_SCREEN },
+    },
     badge: 'productList',
   },
 ];

@@ -9,6 +9,7 @@ import { HelpTabNavigator } from './HelpTabNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { ProductListNavigator } from './ProductListNavigator';
 import { SettingsTabNavigator } from './SettingsTabNavigator';
+import { cardStyle } from './cardStyle';
 import type { MainParamList } from './types';
 
 const Stack = createStackNavigator<MainParamList>();
@@ -29,7 +30,7 @@ export function MainNavigator() {
         screenOptions={{
           headerShown: false,
           animation: 'none',
-          cardStyle: { backgroundColor: colors.mainbg },
+          cardStyle: cardStyle(colors.mainbg),
         }}
       >
         <Stack.Screen name="HomeNavigator" component={HomeNavigator} />

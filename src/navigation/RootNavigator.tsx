@@ -6,11 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { PrivacyPolicyScreen } from '../screens/termsOfUse/PrivacyPolicyScreen';
-import { SplashScreen } from '../screens';
+import { SplashScreen } from '../screens/shell/SplashScreen';
 import { selectPrivacyPolicyAccepted, setCartItems, type RootAction } from '../state';
 import { useTheme } from '../theme';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigatorEntry } from './appNavigatorEntry';
 import { applyStoredPreferences } from './storedPreferences';
+import { cardStyle } from './cardStyle';
 import type { RootParamList } from './types';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -39,11 +40,11 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.mainbg } }}
+      screenOptions={{ headerShown: false, cardStyle: cardStyle(colors.mainbg) }}
     >
       <Stack.Screen name="PrivacyPolicyScreen" component={PrivacyPolicyScreen} />
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
-      <Stack.Screen name="AppNavigator" component={AppNavigator} />
+      <Stack.Screen name="AppNavigator" component={AppNavigatorEntry} />
     </Stack.Navigator>
   );
 }

@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
   },
   titleRow: {
     flex: 1,
+    paddingHorizontal: 8,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',

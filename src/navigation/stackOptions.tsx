@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { cardStyle } from './cardStyle';
 import { StackHeader } from './StackHeader';
 
 /**
@@ -15,6 +16,6 @@ export function headerStackOptions(
   return {
     headerMode: 'screen',
     header: (props) => <StackHeader {...props} title={fixedTitle} />,
-    cardStyle: { backgroundColor: cardBackground },
+    cardStyle: cardStyle(cardBackground),
   };
 }

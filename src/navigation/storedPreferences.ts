@@ -3,7 +3,8 @@ import type { Dispatch } from 'redux';
 
 import { setFavoriteProductsCount, setTheme, type RootAction } from '../state';
 import { DARK_THEME_LK, LIGHT_THEME_LK, type ThemeType } from '../state/constants';
-import { loadFavoriteProductList, loadThemeType } from '../utils';
+import { loadThemeType } from '../utils/deviceStorage';
+import { loadFavoriteProductList } from '../utils/favoriteProducts';
 
 type ColorScheme = 'dark' | 'light' | null | undefined;
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { DARK_THEME_LK, LIGHT_THEME_LK, setTheme } from '../state';
-import { saveThemeType } from '../utils';
+import { saveThemeType } from '../utils/deviceStorage';
 import { px } from './metrics';
 import { PreferencesContext } from './PreferencesContext';
 import { useTheme } from './useTheme';

@@ -1,5 +1,13 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type NativeSyntheticEvent, type TextInputSubmitEditingEventData } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSubmitEditingEventData,
+} from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Searchbar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -29,7 +37,11 @@ export interface LocationInputProps {
 }
 
 /** The place search box: type a place, pick it from the geocoder's list. */
-export function LocationInput({ preferredLocation, onSetLocation, setHelpButtonVisible }: LocationInputProps) {
+export function LocationInput({
+  preferredLocation,
+  onSetLocation,
+  setHelpButtonVisible,
+}: LocationInputProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const route = useContext(NavigationRouteContext);
@@ -100,7 +112,8 @@ export function LocationInput({ preferredLocation, onSetLocation, setHelpButtonV
     setPlaces([]);
   };
 
-  const background = route?.name === NAVIGATION_TO_INTROHELP_SCREEN ? colors.tilebg : colors.modalbg;
+  const background =
+    route?.name === NAVIGATION_TO_INTROHELP_SCREEN ? colors.tilebg : colors.modalbg;
 
   return (
     <View style={styles.container}>

@@ -8,7 +8,11 @@ import { ANDROID_RESULTS, PERMISSIONS, permissionService } from '../../platform/
 import { setCurrentLocation, type RootState } from '../../state';
 import { logger } from '../../utils/logger';
 
-const LOW_ACCURACY_FIX: GeoOptions = { enableHighAccuracy: false, timeout: 30000, maximumAge: 1000 };
+const LOW_ACCURACY_FIX: GeoOptions = {
+  enableHighAccuracy: false,
+  timeout: 30000,
+  maximumAge: 1000,
+};
 
 const ANDROID_EXPLANATION = {
   title: 'Location Access Required',
@@ -21,7 +25,8 @@ export interface LocationProviderProps {
 
 // No reducer keeps this field; it is read as the wrapper has always read it.
 function currentLocationOf(state: RootState): unknown {
-  return (state.searchSettings as RootState['searchSettings'] & { currentLocation?: unknown }).currentLocation;
+  return (state.searchSettings as RootState['searchSettings'] & { currentLocation?: unknown })
+    .currentLocation;
 }
 
 /** Draws its children full size; when first shown without a known position, takes one low-accuracy fix. */
@@ -45,12 +50,18 @@ export function LocationProvider({ children }: LocationProviderProps) {
     if (permissionService.os() !== 'android') {
       takeFix();
     } else {
-      sharedAndroidRequest(permissionService, PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, ANDROID_EXPLANATION)
+      sharedAndroidRequest(
+        permissionService,
+        PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+        ANDROID_EXPLANATION,
+      )
         .then((answer) => {
           if (answer === ANDROID_RESULTS.GRANTED && !closed) takeFix();
           else logger.log('LocationProvider: location not granted', answer);
         })
-        .catch((error: unknown) => logger.log('LocationProvider permission request failed:', error));
+        .catch((error: unknown) =>
+          logger.log('LocationProvider permission request failed:', error),
+        );
     }
     return () => {
       closed = true;

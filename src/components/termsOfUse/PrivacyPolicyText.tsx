@@ -52,7 +52,11 @@ function Section({ section, first, textColor, linkColor }: SectionProps) {
         {section.title}
       </Row>
       {section.paragraphs.map((paragraph, index) => (
-        <Row key={paragraph.number ?? index} number={paragraph.number ?? BLANK_NUMBER} textColor={textColor}>
+        <Row
+          key={paragraph.number ?? index}
+          number={paragraph.number ?? BLANK_NUMBER}
+          textColor={textColor}
+        >
           {paragraph.pieces.map((piece, pieceIndex) => (
             <Piece key={pieceIndex} piece={piece} linkColor={linkColor} />
           ))}

@@ -24,7 +24,6 @@ export interface TermsSection {
 
 export const TERMS_HEADING = 'Nutzungsbedingungen';
 
-
 /** The terms of use, section by section. */
 export const TERMS_SECTIONS: TermsSection[] = [
   {

@@ -12,10 +12,21 @@ export function createTestStore() {
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
-export const GRAZ_PLACE: Place = { id: 1234, title: 'Graz, Steiermark, Österreich', lat: '47.0708678', lon: '15.4382786' };
+export const GRAZ_PLACE: Place = {
+  id: 1234,
+  title: 'Graz, Steiermark, Österreich',
+  lat: '47.0708678',
+  lon: '15.4382786',
+};
 
 /** A store with the own-position preference and preferred place as given. */
-export function storeWith({ preferCurrent, place = null }: { preferCurrent: boolean; place?: Place | null }): TestStore {
+export function storeWith({
+  preferCurrent,
+  place = null,
+}: {
+  preferCurrent: boolean;
+  place?: Place | null;
+}): TestStore {
   const store = createTestStore();
   store.dispatch(setPreferCurrentLocation(preferCurrent));
   store.dispatch(setPreferredLocation(place));

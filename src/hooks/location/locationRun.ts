@@ -1,4 +1,9 @@
-import type { GeolocationService, GeoOptions, GeoPosition, WatchId } from '../../platform/geolocation';
+import type {
+  GeolocationService,
+  GeoOptions,
+  GeoPosition,
+  WatchId,
+} from '../../platform/geolocation';
 import { RESULTS } from '../../platform/permissions';
 import type { LocationPermissionState, Place, UserLocation } from '../../state';
 import { logger } from '../../utils/logger';
@@ -26,7 +31,10 @@ export type CancelLocationRun = () => void;
  * stores one fix and then follows a position watch; otherwise it stores the
  * preferred place or the default location.
  */
-export function startLocationRun(inputs: LocationRunInputs, effects: LocationRunEffects): CancelLocationRun {
+export function startLocationRun(
+  inputs: LocationRunInputs,
+  effects: LocationRunEffects,
+): CancelLocationRun {
   const { geolocation, storeLocation } = effects;
   let cancelled = false;
   let watchId: WatchId | null = null;

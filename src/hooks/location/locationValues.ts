@@ -34,7 +34,10 @@ export const POSITION_WATCH_OPTIONS: Readonly<GeoOptions> = Object.freeze({
   distanceFilter: 100,
 });
 
-const NO_COORDINATES: Readonly<MaybeCoordinates> = Object.freeze({ latitude: null, longitude: null });
+const NO_COORDINATES: Readonly<MaybeCoordinates> = Object.freeze({
+  latitude: null,
+  longitude: null,
+});
 
 function isFilled(value: Coordinate | null | undefined): value is Coordinate {
   return value !== null && value !== undefined && value !== '';

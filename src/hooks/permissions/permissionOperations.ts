@@ -29,7 +29,8 @@ import { sharedAndroidRequest, sharedRequest } from './sharedRequests';
  * A location answer: the service's result, Android's never ask again, or
  * undefined for no result.
  */
-export type LocationPermissionResult = PermissionStatus | typeof ANDROID_RESULTS.NEVER_ASK_AGAIN | undefined;
+export type LocationPermissionResult =
+  PermissionStatus | typeof ANDROID_RESULTS.NEVER_ASK_AGAIN | undefined;
 
 export interface PermissionCheckOptions {
   /** Open the permission screen instead of going on when the permission is missing. */
@@ -59,7 +60,9 @@ export interface PermissionOperationsContext {
 }
 
 /** The six permission operations over one host's view of the state. */
-export function createPermissionOperations(context: PermissionOperationsContext): PermissionOperations {
+export function createPermissionOperations(
+  context: PermissionOperationsContext,
+): PermissionOperations {
   const { service, dispatch, permissions, openPermissionScreen, translate } = context;
 
   const rationaleOf = (keys: ExplanationKeys): Rationale => ({
@@ -73,7 +76,9 @@ export function createPermissionOperations(context: PermissionOperationsContext)
   };
 
   // One platform location request; a failure is stored and gives no result.
-  const requestOneLocation = async (permission: Permission): Promise<PermissionStatus | undefined> => {
+  const requestOneLocation = async (
+    permission: Permission,
+  ): Promise<PermissionStatus | undefined> => {
     try {
       return await sharedRequest(service, permission, rationaleOf(LOCATION_EXPLANATION));
     } catch (error) {
@@ -102,9 +107,12 @@ export function createPermissionOperations(context: PermissionOperationsContext)
   const requestLocationPermission = async (): Promise<LocationPermissionResult> => {
     let result: LocationPermissionResult;
     if (service.os() === 'ios') {
-      const [always, whenInUse] = await Promise.all(IOS_LOCATION_PERMISSIONS.map(requestOneLocation));
+      const [always, whenInUse] = await Promise.all(
+        IOS_LOCATION_PERMISSIONS.map(requestOneLocation),
+      );
       if (always === RESULTS.GRANTED || whenInUse === RESULTS.GRANTED) result = RESULTS.GRANTED;
-      else if (always === RESULTS.BLOCKED && whenInUse === RESULTS.BLOCKED) result = RESULTS.BLOCKED;
+      else if (always === RESULTS.BLOCKED && whenInUse === RESULTS.BLOCKED)
+        result = RESULTS.BLOCKED;
     } else {
       result = await requestOneLocation(ANDROID_LOCATION_PERMISSION);
     }
@@ -121,8 +129,10 @@ export function createPermissionOperations(context: PermissionOperationsContext)
     if (service.os() === 'ios') {
       const [always, whenInUse] = await Promise.all(IOS_LOCATION_PERMISSIONS.map(locationStatus));
       if (always === RESULTS.GRANTED || whenInUse === RESULTS.GRANTED) result = RESULTS.GRANTED;
-      else if (always === RESULTS.BLOCKED && whenInUse === RESULTS.BLOCKED) result = RESULTS.BLOCKED;
-      else if (always === RESULTS.UNAVAILABLE && whenInUse === RESULTS.UNAVAILABLE) result = RESULTS.UNAVAILABLE;
+      else if (always === RESULTS.BLOCKED && whenInUse === RESULTS.BLOCKED)
+        result = RESULTS.BLOCKED;
+      else if (always === RESULTS.UNAVAILABLE && whenInUse === RESULTS.UNAVAILABLE)
+        result = RESULTS.UNAVAILABLE;
     } else {
       result = await locationStatus(ANDROID_LOCATION_PERMISSION);
     }
@@ -144,7 +154,11 @@ export function createPermissionOperations(context: PermissionOperationsContext)
   const requestMedia = async (kind: MediaKind): Promise<void> => {
     const rules = MEDIA_PERMISSION_RULES[kind];
     try {
-      const answer = await sharedRequest(service, rules.permission[service.os()], rationaleOf(rules.explanation));
+      const answer = await sharedRequest(
+        service,
+        rules.permission[service.os()],
+        rationaleOf(rules.explanation),
+      );
       dispatch(rules.store(answer, ''));
     } catch (error) {
       dispatch(rules.store(RESULTS.DENIED, error));

@@ -30,7 +30,10 @@ export const LOCATION_EXPLANATION: ExplanationKeys = {
 };
 
 /** iOS asks for both location permissions together; Android for fine location. */
-export const IOS_LOCATION_PERMISSIONS = [PERMISSIONS.IOS.LOCATION_ALWAYS, PERMISSIONS.IOS.LOCATION_WHEN_IN_USE] as const;
+export const IOS_LOCATION_PERMISSIONS = [
+  PERMISSIONS.IOS.LOCATION_ALWAYS,
+  PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
+] as const;
 export const ANDROID_LOCATION_PERMISSION = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 
 export type MediaKind = 'camera' | 'microphone';
@@ -41,7 +44,10 @@ export interface MediaPermissionRules {
   explanation: ExplanationKeys;
   notSet: string;
   stored: (permissions: PermissionsState) => string;
-  store: (permission: PermissionResult, error: PermissionError) => SetCameraPermissionAction | SetRecordAudioPermissionAction;
+  store: (
+    permission: PermissionResult,
+    error: PermissionError,
+  ) => SetCameraPermissionAction | SetRecordAudioPermissionAction;
   requestScreen: PermissionScreenType;
   errorScreen: PermissionScreenType;
 }
@@ -49,7 +55,10 @@ export interface MediaPermissionRules {
 export const MEDIA_PERMISSION_RULES: Readonly<Record<MediaKind, MediaPermissionRules>> = {
   camera: {
     permission: { android: PERMISSIONS.ANDROID.CAMERA, ios: PERMISSIONS.IOS.CAMERA },
-    explanation: { title: 'permissionsScreen.cameraTitle', message: 'permissionsScreen.cameraText' },
+    explanation: {
+      title: 'permissionsScreen.cameraTitle',
+      message: 'permissionsScreen.cameraText',
+    },
     notSet: CAMERA_PERMISSION_NOT_SET,
     stored: (permissions) => permissions.cameraPermission,
     store: setCameraPermission,
@@ -58,7 +67,10 @@ export const MEDIA_PERMISSION_RULES: Readonly<Record<MediaKind, MediaPermissionR
   },
   microphone: {
     permission: { android: PERMISSIONS.ANDROID.RECORD_AUDIO, ios: PERMISSIONS.IOS.MICROPHONE },
-    explanation: { title: 'permissionsScreen.recordAudioTitle', message: 'permissionsScreen.recordAudioText' },
+    explanation: {
+      title: 'permissionsScreen.recordAudioTitle',
+      message: 'permissionsScreen.recordAudioText',
+    },
     notSet: RECORD_AUDIO_PERMISSION_NOT_SET,
     stored: (permissions) => permissions.recordAudioPermission,
     store: setRecordAudioPermission,

@@ -25,6 +25,9 @@ import type { RootParamList } from '../types';
 jest.mock('../../screens', () =>
   require('./fixtures').probeModule(require('./fixtures').SCREEN_BARREL_NAMES),
 );
+jest.mock('../../screens/shell/SplashScreen', () =>
+  require('./fixtures').probeModule(['SplashScreen']),
+);
 jest.mock('../../screens/termsOfUse/PrivacyPolicyScreen', () =>
   require('./fixtures').probeModule(['PrivacyPolicyScreen']),
 );

@@ -19,7 +19,8 @@ export const fakeDialog = {
     return dialogStore.current;
   },
   press(buttonText: string) {
-    const index = dialogStore.current?.buttons.findIndex((button) => button.text === buttonText) ?? -1;
+    const index =
+      dialogStore.current?.buttons.findIndex((button) => button.text === buttonText) ?? -1;
     if (index < 0) throw new Error(`No open dialog has a button "${buttonText}"`);
     pressDialogButton(index);
   },

@@ -72,7 +72,10 @@ class FakePermissionService implements PermissionService {
     return settle(this.requests.get(permission) ?? RESULTS.DENIED);
   }
 
-  requestAndroid(permission: AndroidPermission, rationale?: Rationale): Promise<AndroidRequestResult> {
+  requestAndroid(
+    permission: AndroidPermission,
+    rationale?: Rationale,
+  ): Promise<AndroidRequestResult> {
     this.recorded.push({ method: 'requestAndroid', permission, rationale });
     return settle(this.androidRequests.get(permission) ?? ANDROID_RESULTS.DENIED);
   }

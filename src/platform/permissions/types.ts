@@ -55,7 +55,10 @@ export interface PermissionService {
    * Android's own permission request: shows the system dialog unless the
    * permission is granted or refused for good.
    */
-  requestAndroid(permission: AndroidPermission, rationale?: Rationale): Promise<AndroidRequestResult>;
+  requestAndroid(
+    permission: AndroidPermission,
+    rationale?: Rationale,
+  ): Promise<AndroidRequestResult>;
   /** Opens the app's page in the system settings; rejects when that cannot be done. */
   openSettings(): Promise<void>;
 }

@@ -76,7 +76,9 @@ function promptGeolocation(): Promise<PromptOutcome> {
 
 async function promptMedia(feature: 'camera' | 'microphone'): Promise<PromptOutcome> {
   try {
-    const stream = await navigator.mediaDevices.getUserMedia(feature === 'camera' ? { video: true } : { audio: true });
+    const stream = await navigator.mediaDevices.getUserMedia(
+      feature === 'camera' ? { video: true } : { audio: true },
+    );
     // Only the permission was wanted: let the device go at once.
     stream.getTracks().forEach((track) => track.stop());
     return 'allowed';

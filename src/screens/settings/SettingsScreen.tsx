@@ -1,15 +1,21 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { ThemeSwitch, useTheme } from '../../theme';
 
-/** Stand-in that holds the route until the screen itself is built. */
+/** The settings area; for now its app settings, the dark-mode switch. */
 export function SettingsScreen() {
+  const { colors } = useTheme();
   return (
-    <View style={styles.container} testID="SettingsScreen">
-      <Text>SettingsScreen</Text>
-    </View>
+    <ScrollView
+      style={{ backgroundColor: colors.bg }}
+      contentContainerStyle={styles.content}
+      testID="SettingsScreen"
+    >
+      <ThemeSwitch />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16 },
 });

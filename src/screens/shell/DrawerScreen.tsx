@@ -17,7 +17,7 @@ import {
 import { ThemeSwitch } from '../../theme';
 
 interface MenuItem {
-  icon: string;
+  icon: 'home-outline' | 'bookmark-outline' | 'tune' | 'help';
   label: string;
   route: string;
 }
@@ -25,7 +25,11 @@ interface MenuItem {
 const MENU_GROUPS: readonly (readonly MenuItem[])[] = [
   [{ icon: 'home-outline', label: 'homeScreen.title', route: NAVIGATION_TO_HOME_SCREEN }],
   [
-    { icon: 'bookmark-outline', label: 'favouritesScreen.title', route: NAVIGATION_TO_FAVOURITESSTACK_SCREEN },
+    {
+      icon: 'bookmark-outline',
+      label: 'favouritesScreen.title',
+      route: NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
+    },
     { icon: 'tune', label: 'settingsScreen.title', route: NAVIGATION_TO_SETTINGS_SCREEN },
   ],
   [{ icon: 'help', label: 'helpScreen.title', route: NAVIGATION_TO_HELP_SCREEN }],
@@ -45,7 +49,10 @@ export function DrawerScreen() {
   };
 
   return (
-    <View style={[styles.container, { backgroundColor: kitTheme.colors.background }]} testID="DrawerScreen">
+    <View
+      style={[styles.container, { backgroundColor: kitTheme.colors.background }]}
+      testID="DrawerScreen"
+    >
       <Appbar.Header>
         <Appbar.Content
           onPress={closeDrawer}
@@ -60,7 +67,9 @@ export function DrawerScreen() {
                 <Drawer.Item
                   key={item.route}
                   label={t(item.label)}
-                  icon={({ size, color }) => <MaterialDesignIcons name={item.icon as never} size={size} color={color} />}
+                  icon={({ size, color }) => (
+                    <MaterialDesignIcons name={item.icon} size={size} color={color} />
+                  )}
                   onPress={() => open(item.route)}
                   testID={`drawer-item-${item.route}`}
                 />

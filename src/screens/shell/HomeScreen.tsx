@@ -6,7 +6,10 @@ import { NearestPharmacy, Tile } from '../../components';
 import { usePermissions } from '../../hooks/usePermissions';
 import { BottomTabsNavigator } from '../../navigation/BottomTabsNavigator';
 import { navigateTo } from '../../navigation/routeRequests';
-import { NAVIGATION_TO_CALENDARSTACK_SCREEN, NAVIGATION_TO_PHARMACIESSEARCH_SCREEN } from '../../navigation/routes';
+import {
+  NAVIGATION_TO_CALENDARSTACK_SCREEN,
+  NAVIGATION_TO_PHARMACIESSEARCH_SCREEN,
+} from '../../navigation/routes';
 import type { HomeScreenProps } from '../../navigation/types';
 import { useTheme } from '../../theme';
 
@@ -19,7 +22,7 @@ const SCROLL_TO_END_OFFSET = 1000;
 
 const MEDICINE_SEARCH_ROUTE = 'ProductsStackNavigator';
 
-interface TileSpec {
+interface HomeTile {
   picture: ImageSourcePropType;
   title: string;
   subTitle: string;
@@ -28,7 +31,7 @@ interface TileSpec {
   needsLocation: boolean;
 }
 
-const TILES: readonly TileSpec[] = [
+const TILES: readonly HomeTile[] = [
   {
     picture: storeDrugsIcon,
     title: 'tiles.availability',
@@ -63,7 +66,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeScreen'>) {
     scrollView.current?.scrollTo({ y: SCROLL_TO_END_OFFSET, animated: true });
   }, []);
 
-  const onTilePress = (tile: TileSpec) => {
+  const onTilePress = (tile: HomeTile) => {
     const open = () => navigateTo(navigation, tile.route);
     if (!tile.needsLocation) {
       open();

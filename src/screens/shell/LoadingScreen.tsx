@@ -13,7 +13,12 @@ interface LoadingScreenProps {
 export function LoadingScreen(_props: LoadingScreenProps) {
   const { t } = useTranslation();
   return (
-    <ImageBackground source={splashScreenBg} style={styles.background} resizeMode="cover" testID="LoadingScreen">
+    <ImageBackground
+      source={splashScreenBg}
+      style={styles.background}
+      resizeMode="cover"
+      testID="LoadingScreen"
+    >
       <Text style={styles.welcome}>{t('common.welcometo').toUpperCase()}</Text>
       <Image
         source={zelvanoLogoDark}

@@ -7,7 +7,13 @@ import { navigateTo } from '../../navigation/routeRequests';
 import { dialogService } from '../../platform/dialog';
 import { permissionService } from '../../platform/permissions';
 import { logger } from '../../utils/logger';
-import { LOCATION_NOTICE_TEXTS, NoticeBadge, NoticeButton, NoticeText, NoticeTitle } from './permissionNoticeParts';
+import {
+  LOCATION_NOTICE_TEXTS,
+  NoticeBadge,
+  NoticeButton,
+  NoticeText,
+  NoticeTitle,
+} from './permissionNoticeParts';
 
 const SETTINGS_AREA = 'SettingsTabNavigator';
 const SETTINGS_FAILED_TITLE = 'Unable to open settings';
@@ -25,7 +31,11 @@ export function LocationErrorScreen() {
       await permissionService.openSettings();
     } catch (error) {
       logger.log('Opening the system settings failed:', error);
-      dialogService.show({ title: SETTINGS_FAILED_TITLE, message: '', buttons: [{ text: DEFAULT_BUTTON }] });
+      dialogService.show({
+        title: SETTINGS_FAILED_TITLE,
+        message: '',
+        buttons: [{ text: DEFAULT_BUTTON }],
+      });
     }
   };
 
@@ -36,14 +46,23 @@ export function LocationErrorScreen() {
         <NoticeTitle>{LOCATION_NOTICE_TEXTS.heading}</NoticeTitle>
         <NoticeText>{LOCATION_NOTICE_TEXTS.needsAccess}</NoticeText>
         <NoticeText>{LOCATION_NOTICE_TEXTS.refusedForGood}</NoticeText>
-        <NoticeButton label={LOCATION_NOTICE_TEXTS.continue} onPress={backToSettings} testID="location-notice-continue" />
+        <NoticeButton
+          label={LOCATION_NOTICE_TEXTS.continue}
+          onPress={backToSettings}
+          testID="location-notice-continue"
+        />
         <NoticeButton
           label={t('permissionsScreen.settings')}
           icon="cog"
           onPress={() => void openSystemSettings()}
           testID="location-notice-settings"
         />
-        <NoticeButton label={LOCATION_NOTICE_TEXTS.cancel} cancel onPress={backToSettings} testID="location-notice-cancel" />
+        <NoticeButton
+          label={LOCATION_NOTICE_TEXTS.cancel}
+          cancel
+          onPress={backToSettings}
+          testID="location-notice-cancel"
+        />
       </View>
     </ScrollView>
   );

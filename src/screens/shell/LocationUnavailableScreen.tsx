@@ -3,7 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { navigateTo } from '../../navigation/routeRequests';
-import { LOCATION_NOTICE_TEXTS, NoticeBadge, NoticeButton, NoticeText, NoticeTitle } from './permissionNoticeParts';
+import {
+  LOCATION_NOTICE_TEXTS,
+  NoticeBadge,
+  NoticeButton,
+  NoticeText,
+  NoticeTitle,
+} from './permissionNoticeParts';
 
 const SETTINGS_AREA = 'SettingsTabNavigator';
 
@@ -19,8 +25,17 @@ export function LocationUnavailableScreen() {
         <NoticeTitle>{LOCATION_NOTICE_TEXTS.heading}</NoticeTitle>
         <NoticeText>{LOCATION_NOTICE_TEXTS.needsAccess}</NoticeText>
         <NoticeText>{LOCATION_NOTICE_TEXTS.serviceOff}</NoticeText>
-        <NoticeButton label={LOCATION_NOTICE_TEXTS.continue} onPress={backToSettings} testID="location-notice-continue" />
-        <NoticeButton label={LOCATION_NOTICE_TEXTS.cancel} cancel onPress={backToSettings} testID="location-notice-cancel" />
+        <NoticeButton
+          label={LOCATION_NOTICE_TEXTS.continue}
+          onPress={backToSettings}
+          testID="location-notice-continue"
+        />
+        <NoticeButton
+          label={LOCATION_NOTICE_TEXTS.cancel}
+          cancel
+          onPress={backToSettings}
+          testID="location-notice-cancel"
+        />
       </View>
     </ScrollView>
   );

@@ -20,9 +20,17 @@ import {
   type PermissionScreenType,
 } from '../../state';
 import { logger } from '../../utils/logger';
-import { failureText, NoticeBadge, NoticeButton, NoticeText, NoticeTitle, type NoticeIconName } from './permissionNoticeParts';
+import {
+  failureText,
+  NoticeBadge,
+  NoticeButton,
+  NoticeText,
+  NoticeTitle,
+  type NoticeIconName,
+} from './permissionNoticeParts';
 
-type ContinueAction = 'requestLocation' | 'requestCamera' | 'requestRecordAudio' | 'openSystemSettings';
+type ContinueAction =
+  'requestLocation' | 'requestCamera' | 'requestRecordAudio' | 'openSystemSettings';
 
 interface PermissionForm {
   icon: NoticeIconName;
@@ -33,8 +41,16 @@ interface PermissionForm {
   showSettings: boolean;
 }
 
-const LOCATION_TEXTS = { icon: 'map-marker', title: 'permissionsScreen.locationTitle', text: 'permissionsScreen.locationText' } as const;
-const CAMERA_TEXTS = { icon: 'camera', title: 'permissionsScreen.cameraTitle', text: 'permissionsScreen.cameraText' } as const;
+const LOCATION_TEXTS = {
+  icon: 'map-marker',
+  title: 'permissionsScreen.locationTitle',
+  text: 'permissionsScreen.locationText',
+} as const;
+const CAMERA_TEXTS = {
+  icon: 'camera',
+  title: 'permissionsScreen.cameraTitle',
+  text: 'permissionsScreen.cameraText',
+} as const;
 const RECORD_AUDIO_TEXTS = {
   icon: 'microphone',
   title: 'permissionsScreen.recordAudioTitle',
@@ -42,10 +58,30 @@ const RECORD_AUDIO_TEXTS = {
 } as const;
 
 const FORMS: Readonly<Record<PermissionScreenType, PermissionForm>> = {
-  [PERMISSION_TYPE_LOCATION_REQUEST]: { ...LOCATION_TEXTS, continueAction: 'requestLocation', showDeny: true, showSettings: true },
-  [PERMISSION_TYPE_LOCATION_ERROR]: { ...LOCATION_TEXTS, continueAction: 'openSystemSettings', showDeny: false, showSettings: true },
-  [PERMISSION_TYPE_CAMERA_REQUEST]: { ...CAMERA_TEXTS, continueAction: 'requestCamera', showDeny: false, showSettings: false },
-  [PERMISSION_TYPE_CAMERA_ERROR]: { ...CAMERA_TEXTS, continueAction: 'openSystemSettings', showDeny: false, showSettings: false },
+  [PERMISSION_TYPE_LOCATION_REQUEST]: {
+    ...LOCATION_TEXTS,
+    continueAction: 'requestLocation',
+    showDeny: true,
+    showSettings: true,
+  },
+  [PERMISSION_TYPE_LOCATION_ERROR]: {
+    ...LOCATION_TEXTS,
+    continueAction: 'openSystemSettings',
+    showDeny: false,
+    showSettings: true,
+  },
+  [PERMISSION_TYPE_CAMERA_REQUEST]: {
+    ...CAMERA_TEXTS,
+    continueAction: 'requestCamera',
+    showDeny: false,
+    showSettings: false,
+  },
+  [PERMISSION_TYPE_CAMERA_ERROR]: {
+    ...CAMERA_TEXTS,
+    continueAction: 'openSystemSettings',
+    showDeny: false,
+    showSettings: false,
+  },
   [PERMISSION_TYPE_RECORD_AUDIO_REQUEST]: {
     ...RECORD_AUDIO_TEXTS,
     continueAction: 'requestRecordAudio',
@@ -72,7 +108,8 @@ const SETTINGS_AREA = 'SettingsTabNavigator';
 export function PermissionsScreen({ navigation, route }: HomeScreenProps<'PermissionsScreen'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { requestLocationPermission, requestCameraPermission, requestRecordAudioPermission } = usePermissions();
+  const { requestLocationPermission, requestCameraPermission, requestRecordAudioPermission } =
+    usePermissions();
   const form = permissionFormOf((route.params as { type?: unknown } | undefined)?.type);
   // A second tap while the first is being answered would close the screen twice.
   const continuing = useRef(false);
@@ -122,7 +159,10 @@ export function PermissionsScreen({ navigation, route }: HomeScreenProps<'Permis
   const onDeny = () => {
     dispatch(setLocationPermission(RESULTS.DENIED, ''));
     dispatch(setPreferCurrentLocation(false));
-    navigateTo(navigation, 'MainNavigator', { screen: 'HomeNavigator', params: { screen: 'HomeScreen' } });
+    navigateTo(navigation, 'MainNavigator', {
+      screen: 'HomeNavigator',
+      params: { screen: 'HomeScreen' },
+    });
   };
 
   const onSettings = () => navigateTo(navigation, SETTINGS_AREA);
@@ -140,7 +180,11 @@ export function PermissionsScreen({ navigation, route }: HomeScreenProps<'Permis
           testID="permissions-continue"
         />
         {form.showDeny ? (
-          <NoticeButton label={t('permissionsScreen.deny')} onPress={onDeny} testID="permissions-deny" />
+          <NoticeButton
+            label={t('permissionsScreen.deny')}
+            onPress={onDeny}
+            testID="permissions-deny"
+          />
         ) : null}
         {form.showSettings ? (
           <NoticeButton

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -20,7 +19,10 @@ type Props = StackScreenProps<RootParamList, 'SplashScreen'>;
 type ConnectionVerdict = 'start' | 'offline' | 'wait';
 
 /** Both values known and true: start; both known and false: offline; anything else: wait. */
-export function connectionVerdict({ isConnected, isInternetReachable }: NetworkState): ConnectionVerdict {
+export function connectionVerdict({
+  isConnected,
+  isInternetReachable,
+}: NetworkState): ConnectionVerdict {
   if (isConnected === true && isInternetReachable === true) return 'start';
   if (isConnected === false && isInternetReachable === false) return 'offline';
   return 'wait';
@@ -89,7 +91,8 @@ export function SplashScreen({ navigation }: Props) {
         previous.isConnected !== state.isConnected ||
         previous.isInternetReachable !== state.isInternetReachable;
       const reachabilityBecameUnknown =
-        state.isInternetReachable === null && (previous === null || previous.isInternetReachable !== null);
+        state.isInternetReachable === null &&
+        (previous === null || previous.isInternetReachable !== null);
       previous = state;
       if (reachabilityBecameUnknown) void networkMonitor.refresh();
       if (changed) checkConnection(state);
@@ -109,14 +112,15 @@ export function SplashScreen({ navigation }: Props) {
       {appInitStatus === RequestStatus.ERROR ? (
         <View style={styles.failure} accessibilityLiveRegion="polite">
           <Text style={styles.failureText}>{errorMessage || t('errors.genericError')}</Text>
-          <Button
-            mode="contained"
-            onPress={() => dispatch(initializeApp())}
+          <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('splashScreen.retry')}
+            onPress={() => dispatch(initializeApp())}
+            style={styles.retry}
             testID="splash-retry"
           >
-            {t('splashScreen.retry')}
-          </Button>
+            <Text style={styles.retryText}>{t('splashScreen.retry')}</Text>
+          </Pressable>
         </View>
       ) : null}
     </View>
@@ -133,6 +137,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
+  retry: {
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    borderWidth: 1,
+    borderColor: 'white',
+  },
+  retryText: { color: 'white', fontFamily: 'Montserrat-SemiBold', fontSize: px(16) },
   failureText: {
     color: 'white',
     textAlign: 'center',

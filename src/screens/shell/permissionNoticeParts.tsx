@@ -4,7 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 
 import { px, useTheme } from '../../theme';
 
-// The pieces the permission screen and the two location notices share.
+// Shared by the permission screen and the two location notices.
 
 /** The location notices' own texts, outside the text table. */
 export const LOCATION_NOTICE_TEXTS = {
@@ -70,7 +70,14 @@ export function NoticeButton({ label, onPress, icon, cancel = false, testID }: N
       testID={testID}
       style={[styles.button, { backgroundColor: cancel ? colors.cancelbuttonbg : colors.brand }]}
     >
-      {icon ? <MaterialDesignIcons name={icon} size={BUTTON_ICON_SIZE} color={textColor} style={styles.buttonIcon} /> : null}
+      {icon ? (
+        <MaterialDesignIcons
+          name={icon}
+          size={BUTTON_ICON_SIZE}
+          color={textColor}
+          style={styles.buttonIcon}
+        />
+      ) : null}
       <Text style={[styles.buttonText, { color: textColor }]}>{label}</Text>
     </Pressable>
   );
@@ -93,7 +100,13 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   title: { fontFamily: 'Montserrat-Bold', fontSize: px(22), textAlign: 'center', marginBottom: 16 },
-  text: { fontFamily: 'Montserrat-Regular', fontSize: px(15), textAlign: 'center', marginBottom: 16, lineHeight: px(22) },
+  text: {
+    fontFamily: 'Montserrat-Regular',
+    fontSize: px(15),
+    textAlign: 'center',
+    marginBottom: 16,
+    lineHeight: px(22),
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,16 +11,17 @@ import { fakeDialog } from '../../../platform/dialog/fake';
 import { fakeNetwork } from '../../../platform/network/fake';
 import { API, type RootAction, type RootState } from '../../../state';
 import { rootReducer } from '../../../state/rootReducer';
+import type { RootParamList } from '../../../navigation/types';
 import { connectionVerdict, SplashScreen } from '../SplashScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootParamList>();
 
 function AppStandIn() {
   return <Text>the app</Text>;
 }
 
 function renderSplash(earlier: RootAction[] = []) {
-  const dispatched: RootAction[] = [];
+  const dispatched: { type: string }[] = [];
   const recording: Reducer<RootState, RootAction> = (state, action) => {
     dispatched.push(action);
     return rootReducer(state, action);

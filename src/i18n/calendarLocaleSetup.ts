@@ -1,0 +1,3 @@
+import { setUpCalendarLocale } from './calendarLocale';
+
+setUpCalendarLocale();

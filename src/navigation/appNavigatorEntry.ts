@@ -1,0 +1,2 @@
+// On the phone every screen is on the device already: the app navigator loads with the root.
+export { AppNavigator as AppNavigatorEntry } from './AppNavigator';

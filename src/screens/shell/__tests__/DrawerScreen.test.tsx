@@ -1,0 +1,24 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import '../../../i18n';
+import { DrawerScreen } from '../DrawerScreen';
+import { createTestStore, recordingNavigation, requestedRoutes, ScreenHarness } from './fixtures';
+
+test('the drawer menu lists its items and opens their routes', () => {
+  const navigation = recordingNavigation();
+  render(
+    <ScreenHarness store={createTestStore()} navigation={navigation}>
+      <DrawerScreen />
+    </ScreenHarness>,
+  );
+  for (const label of ['Übersicht', 'Stammapotheken', 'Einstellungen', 'Hilfe', 'Dark Mode']) {
+    expect(screen.getByText(label)).toBeTruthy();
+  }
+  fireEvent.press(screen.getByText('Stammapotheken'));
+  fireEvent.press(screen.getByText('Einstellungen'));
+  expect(requestedRoutes(navigation).map((request) => request.name)).toEqual([
+    'FavouritesStackNavigator',
+    'SettingsScreen',
+  ]);
+});
