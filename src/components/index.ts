@@ -7,7 +7,6 @@ export {
   HelpCarousel,
   IncrementDecrementBtn,
   LanguageSelector,
-  NearestPharmacy,
   News,
   PharmacyList,
   ProductList,
@@ -17,6 +16,7 @@ export {
   Settings,
 } from './common/placeholders';
 export { LocationInput, LocationProvider } from './location';
+export { NearestPharmacy } from './pharmacies/NearestPharmacy';
 export { FadeInView } from './common/FadeInView';
 export { Footer } from './common/Footer';
 export { GradientView } from './common/GradientView';

@@ -6,7 +6,7 @@
 import type { ReactElement, ReactNode, RefObject } from 'react';
 import type { ScrollHandlerProcessed } from 'react-native-reanimated';
 
-import type { FavouriteProduct, PharmacyRecord, Place, ProductRecord } from '../../state/types';
+import type { FavouriteProduct, PharmacyRecord, ProductRecord } from '../../state/types';
 
 /** The animated scroll handler that lets the bottom bar hide while a list is dragged. */
 type ListScrollHandler = ScrollHandlerProcessed<Record<string, unknown>>;
@@ -86,26 +86,6 @@ export interface LanguageSelectorProps {
   setVisible: (visible: boolean) => void;
 }
 export function LanguageSelector(_props: LanguageSelectorProps): ReactElement | null {
-  return null;
-}
-
-export interface LocationInputProps {
-  preferredLocation: Place | null;
-  onSetLocation: (place: Place | null) => void;
-  setHelpButtonVisible: (visible: boolean) => void;
-}
-export function LocationInput(_props: LocationInputProps): ReactElement | null {
-  return null;
-}
-
-export interface LocationProviderProps {
-  children?: ReactNode;
-}
-export function LocationProvider({ children }: LocationProviderProps): ReactElement | null {
-  return <>{children}</>;
-}
-
-export function NearestPharmacy(): ReactElement | null {
   return null;
 }
 

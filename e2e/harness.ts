@@ -1,0 +1,70 @@
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+} from 'playwright-core';
+import type { Standin } from '../standin';
+import { launchBrowser, newPhoneContext } from './browser';
+import { startAppServer } from './server';
+
+export interface Harness {
+  server: Standin;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const server = await startAppServer();
+  const browser = await launchBrowser();
+  return {
+    server,
+    browser,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A fresh, empty browser profile on the app's address. */
+export async function openApp(
+  harness: Harness,
+  options: BrowserContextOptions & { returningUser?: boolean } = {},
+): Promise<AppPage> {
+  const { returningUser = false, ...contextOptions } = options;
+  const context = await newPhoneContext(harness.browser, contextOptions);
+  const page = await context.newPage();
+  if (returningUser) {
+    // Terms accepted and the introduction finished on an earlier day.
+    await page.addInitScript(() => {
+      if (window.localStorage.getItem('persist:root')) return;
+      const agreements = JSON.stringify({ firstCall: false, privacyPolicyAccepted: true });
+      window.localStorage.setItem('persist:root', JSON.stringify({ agreements }));
+    });
+  }
+  await page.goto(harness.server.url);
+  return { context, page };
+}
+
+/** Elements a user can see: stacks keep covered screens in the page. */
+export function visible(locator: Locator): Locator {
+  return locator.filter({ visible: true });
+}
+
+export function visibleText(page: Page, text: string): Locator {
+  return visible(page.getByText(text, { exact: true })).first();
+}
+
+/** The background colour of the first visible element with the test id. */
+export async function backgroundOf(page: Page, testId: string): Promise<string> {
+  return visible(page.getByTestId(testId))
+    .first()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+}

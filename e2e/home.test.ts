@@ -1,0 +1,54 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
+
+const GRAZ = { latitude: 47.0707, longitude: 15.4395 };
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+test('with location refused, a tile opens the permission screen and "Ablehnen" returns home', async () => {
+  const { context, page } = await openApp(harness, { returningUser: true });
+  await visibleText(page, 'Apotheken').click();
+
+  const permissionScreen = visible(page.getByTestId('PermissionsScreen'));
+  await permissionScreen.waitFor();
+  await visible(page.getByRole('button', { name: 'Ablehnen' })).click();
+
+  await permissionScreen.waitFor({ state: 'hidden' });
+  await visibleText(page, 'Nachtdienste & Bereitschaftsdienste').waitFor();
+  await context.close();
+});
+
+test('with location granted, the device position reaches the backend', async () => {
+  harness.server.admin.clearRequests();
+  const { context, page } = await openApp(harness, {
+    returningUser: true,
+    permissions: ['geolocation'],
+    geolocation: GRAZ,
+  });
+  await visibleText(page, 'Apotheken').waitFor();
+
+  const carriesGraz = () =>
+    harness.server.admin
+      .requests()
+      .some(
+        (request) =>
+          request.path === '/pg/rpc/search_stores_nearest' &&
+          JSON.stringify(request.body).includes(String(GRAZ.latitude)),
+      );
+  for (let waited = 0; waited < 15000 && !carriesGraz(); waited += 250) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  assert.ok(carriesGraz(), 'no nearest-pharmacy request carried the device position');
+  await visible(page.getByTestId('nearest-pharmacy-card')).waitFor();
+  assert.match(await visible(page.getByTestId('nearest-pharmacy-card')).innerText(), /Graz|80\d\d/);
+  await context.close();
+});
