@@ -13,6 +13,8 @@ const esmPackages = [
 module.exports = {
   preset: 'react-native',
   setupFiles: ['./jest.setup.ts'],
+  // A cold cache transforms the whole navigation tree inside the first test of a file.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/__tests__/fixtures\\.tsx?$'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
