@@ -96,7 +96,7 @@ async function measure(server: Standin, floorServer: Standin, browser: Browser) 
 
 async function main() {
   build(APP_DIST);
-  build(FLOOR_DIST, ['bench/floor']);
+  build(FLOOR_DIST, ['--config', path.resolve('vite.config.ts'), 'bench/floor']);
   const appBytes = initialScriptGzipBytes(APP_DIST);
   const floorBytes = initialScriptGzipBytes(FLOOR_DIST);
 

@@ -1,11 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { useOnScroll } from '../hooks/useOnScroll';
 import { useTheme } from '../theme';
-import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { AreaWithBottomBar } from './AreaWithBottomBar';
 import { FavoritesTabNavigator } from './FavoritesTabNavigator';
 import { headerStackOptions } from './stackOptions';
 import type { FavouritesStackParamList } from './types';
@@ -19,7 +18,7 @@ export function FavouritesStackNavigator() {
   const { onScroll, animatedStyle, showBar } = useOnScroll();
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.mainbg }]}>
+    <AreaWithBottomBar background={colors.mainbg} animatedStyle={animatedStyle}>
       <Stack.Navigator
         initialRouteName="FavoritesTabNavigator"
         screenOptions={headerStackOptions(colors.mainbg)}
@@ -32,11 +31,6 @@ export function FavouritesStackNavigator() {
           options={{ title: t('favouritesScreen.tabTitle') }}
         />
       </Stack.Navigator>
-      <BottomTabsNavigator animatedStyle={animatedStyle} />
-    </View>
+    </AreaWithBottomBar>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
@@ -9,7 +8,7 @@ import { HelpSearchPharmaciesScreen } from '../screens/help/HelpSearchPharmacies
 import { HelpSearchProductsScreen } from '../screens/help/HelpSearchProductsScreen';
 import { HelpSettingsScreen } from '../screens/help/HelpSettingsScreen';
 import { useTheme } from '../theme';
-import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { AreaWithBottomBar } from './AreaWithBottomBar';
 import { headerStackOptions } from './stackOptions';
 import type { HelpStackParamList } from './types';
 
@@ -21,7 +20,7 @@ export function HelpTabNavigator() {
   const { colors } = useTheme();
 
   return (
-    <View style={styles.fill}>
+    <AreaWithBottomBar>
       <Stack.Navigator
         initialRouteName="HelpHomeScreen"
         screenOptions={headerStackOptions(colors.mainbg, t('helpScreen.title'))}
@@ -32,11 +31,6 @@ export function HelpTabNavigator() {
         <Stack.Screen name="HelpPharmaciesOnDutyScreen" component={HelpPharmaciesOnDutyScreen} />
         <Stack.Screen name="HelpSettingsScreen" component={HelpSettingsScreen} />
       </Stack.Navigator>
-      <BottomTabsNavigator />
-    </View>
+    </AreaWithBottomBar>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,11 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { ProductsListScreen } from '../screens';
 import { useTheme } from '../theme';
-import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { AreaWithBottomBar } from './AreaWithBottomBar';
 import { headerStackOptions } from './stackOptions';
 import type { ProductListParamList } from './types';
 
@@ -17,7 +16,7 @@ export function ProductListNavigator() {
   const { colors } = useTheme();
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.mainbg }]}>
+    <AreaWithBottomBar background={colors.mainbg} name="ProductListNavigator">
       <Stack.Navigator
         initialRouteName="ProductListScreen"
         screenOptions={headerStackOptions(colors.mainbg)}
@@ -28,11 +27,6 @@ export function ProductListNavigator() {
           options={{ title: t('productScreen.title') }}
         />
       </Stack.Navigator>
-      <BottomTabsNavigator name="ProductListNavigator" />
-    </View>
+    </AreaWithBottomBar>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,13 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { useOnScroll } from '../hooks/useOnScroll';
 import { ProductsSearchScreen } from '../screens';
 import { useTheme } from '../theme';
+import { AreaWithBottomBar } from './AreaWithBottomBar';
 import { AvailabilityNavigator } from './AvailabilityNavigator';
-import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { headerStackOptions } from './stackOptions';
 import type { ProductsSearchStackParamList } from './types';
 
@@ -20,7 +19,7 @@ export function ProductsSearchStackNavigator() {
   const { onScroll, animatedStyle, showBar } = useOnScroll();
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.modalbg }]}>
+    <AreaWithBottomBar background={colors.modalbg} animatedStyle={animatedStyle}>
       <Stack.Navigator
         initialRouteName="ProductsSearchScreen"
         screenOptions={headerStackOptions(colors.modalbg)}
@@ -39,11 +38,6 @@ export function ProductsSearchStackNavigator() {
           options={{ title: t('availabilityScreen.title') }}
         />
       </Stack.Navigator>
-      <BottomTabsNavigator animatedStyle={animatedStyle} />
-    </View>
+    </AreaWithBottomBar>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

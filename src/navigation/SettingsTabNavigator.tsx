@@ -1,11 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { SettingsScreen } from '../screens';
 import { useTheme } from '../theme';
-import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { AreaWithBottomBar } from './AreaWithBottomBar';
 import { headerStackOptions } from './stackOptions';
 import type { SettingsStackParamList } from './types';
 
@@ -17,18 +16,13 @@ export function SettingsTabNavigator() {
   const { colors } = useTheme();
 
   return (
-    <View style={styles.fill}>
+    <AreaWithBottomBar>
       <Stack.Navigator
         initialRouteName="SettingsScreen"
         screenOptions={headerStackOptions(colors.mainbg, t('settingsScreen.title'))}
       >
         <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
       </Stack.Navigator>
-      <BottomTabsNavigator />
-    </View>
+    </AreaWithBottomBar>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -8,10 +8,11 @@ import type {
   CheckAvailabilityAction,
   CheckAvailabilityPayload,
   CheckFavAvailabilityAction,
+  PharmacyRecord,
 } from '../state';
 import { guarded } from './guarded';
-import type { PagingState } from './listRequest';
-import { runListRequest } from './listRequest';
+import type { ListRequest, PagingState } from './listRequest';
+import { listReportTypes, runListRequest } from './listRequest';
 import { findPosition } from './position';
 import type { SearchPosition } from './position';
 import { RequestGroup } from './requestGroup';
@@ -33,40 +34,50 @@ function articleQuantities(payload: CheckAvailabilityPayload): readonly ArticleQ
   return payload.cartItems as readonly ArticleQuantity[];
 }
 
+/**
+ * Fetches a page of the check from one of the two availability endpoints,
+ * around the request's position; both take the same arguments.
+ */
+function availabilityRows(
+  endpoint: 'getAvailability' | 'getPharmaciesAvailability',
+  payload: CheckAvailabilityPayload,
+): ListRequest<PharmacyRecord>['fetchRows'] {
+  return function* fetchRows(offset: number, backendLimit: number): SagaIterator<unknown> {
+    const { latitude, longitude }: SearchPosition = yield call(findPosition, payload);
+    // The filter "include all" travels as the endpoint's "include not available"
+    // (the favourites' endpoint does not send it).
+    return yield call(
+      api.products[endpoint],
+      latitude,
+      longitude,
+      articleQuantities(payload),
+      payload.pharmacies,
+      payload.includeall,
+      payload.generica,
+      payload.packagingsize,
+      payload.includeclosed,
+      offset,
+      backendLimit,
+    );
+  };
+}
+
+const mapRows = (rows: readonly unknown[]) => mapPharmacies(rows);
+
 /** Availability of the medicine list in the pharmacies near the position. */
 export function* checkAvailability(
   group: RequestGroup,
   { payload }: CheckAvailabilityAction,
 ): SagaIterator {
   yield call(runListRequest, {
-    types: {
-      loading: API.CHECK_AVAILABILITY_LOADING,
-      success: API.CHECK_AVAILABILITY_SUCCESS,
-      failure: API.CHECK_AVAILABILITY_FAILURE,
-    },
+    types: listReportTypes('CHECK_AVAILABILITY'),
     group,
     offset: payload.offset,
     limit: payload.limit,
     defaultLimit: LIMITS.checkAvailabilityLimit,
     selectPaging: selectAvailabilityPaging,
-    *fetchRows(offset: number, backendLimit: number): SagaIterator<unknown> {
-      const { latitude, longitude }: SearchPosition = yield call(findPosition, payload);
-      // The filter "include all" travels as the endpoint's "include not available".
-      return yield call(
-        api.products.getAvailability,
-        latitude,
-        longitude,
-        articleQuantities(payload),
-        payload.pharmacies,
-        payload.includeall,
-        payload.generica,
-        payload.packagingsize,
-        payload.includeclosed,
-        offset,
-        backendLimit,
-      );
-    },
-    mapRows: (rows: readonly unknown[]) => mapPharmacies(rows),
+    fetchRows: availabilityRows('getAvailability', payload),
+    mapRows,
   });
 }
 
@@ -76,34 +87,15 @@ export function* checkFavAvailability(
   { payload }: CheckFavAvailabilityAction,
 ): SagaIterator {
   yield call(runListRequest, {
-    types: {
-      loading: API.CHECK_FAV_AVAILABILITY_LOADING,
-      success: API.CHECK_FAV_AVAILABILITY_SUCCESS,
-      failure: API.CHECK_FAV_AVAILABILITY_FAILURE,
-    },
+    types: listReportTypes('CHECK_FAV_AVAILABILITY'),
     group,
     offset: payload.offset,
     limit: payload.limit,
     defaultLimit: LIMITS.checkAvailabilityLimit,
     selectPaging: selectFavAvailabilityPaging,
     shortCutResult: () => (payload.pharmacies?.length ? undefined : []),
-    *fetchRows(offset: number, backendLimit: number): SagaIterator<unknown> {
-      const { latitude, longitude }: SearchPosition = yield call(findPosition, payload);
-      return yield call(
-        api.products.getPharmaciesAvailability,
-        latitude,
-        longitude,
-        articleQuantities(payload),
-        payload.pharmacies,
-        payload.includeall,
-        payload.generica,
-        payload.packagingsize,
-        payload.includeclosed,
-        offset,
-        backendLimit,
-      );
-    },
-    mapRows: (rows: readonly unknown[]) => mapPharmacies(rows),
+    fetchRows: availabilityRows('getPharmaciesAvailability', payload),
+    mapRows,
   });
 }
 

@@ -1,8 +1,8 @@
 import i18next from 'i18next';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { RequestStatus } from '../state';
-import type { RequestStatusValue, RootState } from '../state';
+import { API, RequestStatus } from '../state';
+import type { RequestBase, RequestStatusValue, RootState } from '../state';
 import { logger } from '../utils/logger';
 import { failureMessage } from './failures';
 import type { RequestGroup, RequestTicket } from './requestGroup';
@@ -12,6 +12,15 @@ export interface ListReportTypes {
   loading: string;
   success: string;
   failure: string;
+}
+
+/** The loading, success and failure types of a request base, e.g. "PRODUCTS". */
+export function listReportTypes(base: RequestBase): ListReportTypes {
+  return {
+    loading: API[`${base}_LOADING`],
+    success: API[`${base}_SUCCESS`],
+    failure: API[`${base}_FAILURE`],
+  };
 }
 
 /** What a superseded further page needs to know of its group in the state. */

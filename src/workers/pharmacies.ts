@@ -12,7 +12,7 @@ import type {
 import { failureMessage } from './failures';
 import { guarded } from './guarded';
 import type { PagingState } from './listRequest';
-import { answerRows, runListRequest } from './listRequest';
+import { answerRows, listReportTypes, runListRequest } from './listRequest';
 import { findPosition } from './position';
 import type { SearchPosition } from './position';
 import { RequestGroup } from './requestGroup';
@@ -45,11 +45,7 @@ export function* getPharmacies(
   { payload }: GetPharmaciesAction,
 ): SagaIterator {
   yield call(runListRequest, {
-    types: {
-      loading: API.PHARMACIES_LOADING,
-      success: API.PHARMACIES_SUCCESS,
-      failure: API.PHARMACIES_FAILURE,
-    },
+    types: listReportTypes('PHARMACIES'),
     group,
     offset: payload.offset,
     limit: payload.limit,
@@ -77,11 +73,7 @@ export function* getPharmaciesOnDuty(
   { payload }: GetPharmaciesOnDutyAction,
 ): SagaIterator {
   yield call(runListRequest, {
-    types: {
-      loading: API.PHARMACIES_ON_DUTY_LOADING,
-      success: API.PHARMACIES_ON_DUTY_SUCCESS,
-      failure: API.PHARMACIES_ON_DUTY_FAILURE,
-    },
+    types: listReportTypes('PHARMACIES_ON_DUTY'),
     group,
     offset: payload.offset,
     limit: payload.limit,
@@ -108,11 +100,7 @@ export function* getFavourites(
   { payload }: GetFavouritesAction,
 ): SagaIterator {
   yield call(runListRequest, {
-    types: {
-      loading: API.FAVOURITES_LOADING,
-      success: API.FAVOURITES_SUCCESS,
-      failure: API.FAVOURITES_FAILURE,
-    },
+    types: listReportTypes('FAVOURITES'),
     group,
     offset: payload.offset,
     limit: payload.limit,

@@ -7,7 +7,7 @@ import type { GetProductsAction } from '../state';
 import { logger } from '../utils/logger';
 import { guarded } from './guarded';
 import type { PagingState } from './listRequest';
-import { runListRequest } from './listRequest';
+import { listReportTypes, runListRequest } from './listRequest';
 import { RequestGroup } from './requestGroup';
 
 const selectProductsPaging = (state: Parameters<typeof selectProducts>[0]): PagingState => {
@@ -18,11 +18,7 @@ const selectProductsPaging = (state: Parameters<typeof selectProducts>[0]): Pagi
 /** Medicine search by text or scanned code; it needs no position. */
 export function* getProducts(group: RequestGroup, { payload }: GetProductsAction): SagaIterator {
   yield call(runListRequest, {
-    types: {
-      loading: API.PRODUCTS_LOADING,
-      success: API.PRODUCTS_SUCCESS,
-      failure: API.PRODUCTS_FAILURE,
-    },
+    types: listReportTypes('PRODUCTS'),
     group,
     offset: payload.offset,
     limit: payload.limit,

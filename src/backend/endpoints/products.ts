@@ -6,6 +6,20 @@ const ARTICLE_SEARCH = '/rpc/search_articles_advanced';
 const AVAILABILITY_CHECK = '/rpc/check_availability?';
 const FAVOURITE_AVAILABILITY_CHECK = '/rpc/check_availability?order=distance';
 
+/** Both availability checks take the same arguments. */
+type AvailabilityCheck = (
+  lat: Coordinate,
+  long: Coordinate,
+  arrpzn: readonly ArticleQuantity[],
+  arrstores: readonly string[],
+  includenotavailable: boolean,
+  generica: boolean,
+  packagingsize: boolean,
+  includeclosed: boolean,
+  offset?: number,
+  limit?: number,
+) => Promise<unknown>;
+
 // Each operation resolves with the answer body unchecked (article rows, or store
 // rows each with their `availability` article rows).
 export interface ProductsEndpoints {
@@ -17,31 +31,9 @@ export interface ProductsEndpoints {
     limit?: number,
   ): Promise<unknown>;
   /** Availability of the medicines in pharmacies near the point. */
-  getAvailability(
-    lat: Coordinate,
-    long: Coordinate,
-    arrpzn: readonly ArticleQuantity[],
-    arrstores: readonly string[],
-    includenotavailable: boolean,
-    generica: boolean,
-    packagingsize: boolean,
-    includeclosed: boolean,
-    offset?: number,
-    limit?: number,
-  ): Promise<unknown>;
+  getAvailability: AvailabilityCheck;
   /** Availability restricted to `arrstores`; the fifth argument is not sent. */
-  getPharmaciesAvailability(
-    lat: Coordinate,
-    long: Coordinate,
-    arrpzn: readonly ArticleQuantity[],
-    arrstores: readonly string[],
-    notSent: boolean,
-    generica: boolean,
-    packagingsize: boolean,
-    includeclosed: boolean,
-    offset?: number,
-    limit?: number,
-  ): Promise<unknown>;
+  getPharmaciesAvailability: AvailabilityCheck;
 }
 
 export function createProductsEndpoints(client: BackendClient): ProductsEndpoints {

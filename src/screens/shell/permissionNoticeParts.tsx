@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 
+import { navigateTo } from '../../navigation/routeRequests';
 import { px, useTheme } from '../../theme';
 
 // Shared by the permission screen and the two location notices.
@@ -83,6 +85,45 @@ export function NoticeButton({ label, onPress, icon, cancel = false, testID }: N
   );
 }
 
+const SETTINGS_AREA = 'SettingsTabNavigator';
+
+export interface LocationNoticeProps {
+  /** Why the position is missing, below the common request for access. */
+  reason: string;
+  testID: string;
+  /** Further buttons, between "Weiter" and "Abbrechen". */
+  children?: ReactNode;
+}
+
+/** A location notice: both of its own buttons lead back to the settings. */
+export function LocationNotice({ reason, testID, children }: LocationNoticeProps) {
+  const navigation = useNavigation();
+  const backToSettings = () => navigateTo(navigation, SETTINGS_AREA);
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID={testID}>
+      <View style={styles.column}>
+        <NoticeBadge icon="map-marker" />
+        <NoticeTitle>{LOCATION_NOTICE_TEXTS.heading}</NoticeTitle>
+        <NoticeText>{LOCATION_NOTICE_TEXTS.needsAccess}</NoticeText>
+        <NoticeText>{reason}</NoticeText>
+        <NoticeButton
+          label={LOCATION_NOTICE_TEXTS.continue}
+          onPress={backToSettings}
+          testID="location-notice-continue"
+        />
+        {children}
+        <NoticeButton
+          label={LOCATION_NOTICE_TEXTS.cancel}
+          cancel
+          onPress={backToSettings}
+          testID="location-notice-cancel"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
 /** The failure's own text, when it has one. */
 export function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -91,6 +132,8 @@ export function failureText(error: unknown): string {
 }
 
 const styles = StyleSheet.create({
+  page: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  column: { alignItems: 'center' },
   badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,

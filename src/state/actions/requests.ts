@@ -109,33 +109,11 @@ export function checkAvailability(
   };
 }
 
+/** The same check, answered for the favourite pharmacies only. */
 export function checkFavAvailability(
-  latitude: MaybeCoordinate,
-  longitude: MaybeCoordinate,
-  cartItems: readonly CartItemQuantity[],
-  pharmacies: readonly string[],
-  includeall: boolean,
-  generica: boolean,
-  packagingsize: boolean,
-  includeclosed: boolean,
-  offset?: number,
-  limit?: number,
+  ...args: Parameters<typeof checkAvailability>
 ): CheckFavAvailabilityAction {
-  return {
-    type: API.CHECK_FAV_AVAILABILITY_REQUEST,
-    payload: namedArguments({
-      latitude,
-      longitude,
-      cartItems,
-      pharmacies,
-      includeall,
-      generica,
-      packagingsize,
-      includeclosed,
-      offset,
-      limit,
-    }),
-  };
+  return { type: API.CHECK_FAV_AVAILABILITY_REQUEST, payload: checkAvailability(...args).payload };
 }
 
 export function getPharmacies(
