@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import './calendarLocaleSetup';
 import { germanTexts } from './germanTexts';
-import { UserLanguageDetector } from './languageDetector';
+import { platformLanguageDetector } from './platformLanguageDetector';
 import { supplementTexts, withSupplement } from './textSupplement';
 
 const texts = withSupplement(germanTexts, supplementTexts);
@@ -18,7 +18,7 @@ const resources = {
 // German as soon as this module has run, before the detector reports.
 // The table has no plural keys, so the JSON layout version makes no difference.
 void i18n
-  .use(UserLanguageDetector)
+  .use(platformLanguageDetector)
   .use(initReactI18next)
   .init({
     resources,

@@ -16,12 +16,12 @@ import {
 import { mapOnCallDutyHoursStatus, mapOnDutyHoursStatus } from './status';
 import type { OpeningRow, PharmacyRecord, StoreRow } from './types';
 
+// `typ` is not checked: nothing reads it, so its form must not fail an answer.
 const OPTIONAL_TEXTS = [
   'name',
   'street',
   'postcode',
   'city',
-  'typ',
   'send_date',
   'tel',
   'url',

@@ -55,7 +55,7 @@ export interface StoreRow {
   postcode?: string | null;
   city?: string | null;
   /** Type code no part of the app reads. */
-  typ?: string | null;
+  typ?: unknown;
   /** Date-time of the pharmacy's last stock report. */
   send_date?: string | null;
   /** Metres from the point asked for. */

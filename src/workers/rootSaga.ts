@@ -10,7 +10,7 @@ import { watcherSaga as settingsSyncWatcher } from './settingsSync';
 import { watcherSaga as startUpWatcher } from './startUp';
 
 /** Starts every watcher, each listening for the life of the app. */
-export function* rootSaga(): SagaIterator {
+export function* root(): SagaIterator {
   yield all([
     fork(startUpWatcher),
     fork(availabilityWatcher),
@@ -22,3 +22,6 @@ export function* rootSaga(): SagaIterator {
     fork(settingsSyncWatcher),
   ]);
 }
+
+/** The store runs the root worker under this name. */
+export const rootSaga = root;

@@ -73,6 +73,10 @@ describe('contact fields', () => {
     expect(mapOne({ email: 'mailto: a@b.at' }).email).toBe('mailto:a@b.at');
   });
 
+  test.each([[7], [{ kind: 'P' }]])('a type code %p, which nothing reads, fails nothing', (typ) => {
+    expect(mapOne({ typ }).code).toBe('A001');
+  });
+
   test('fields without a value are left out; blank links give no link', () => {
     const record = mapOne({ name: null, street: undefined, url: '  ', email: ' \n', city: null });
     for (const field of ['name', 'street', 'city', 'url', 'email']) {

@@ -31,8 +31,8 @@ export const GEO_ERROR_CODES = Object.freeze({
 } as const);
 
 /**
- * Options of a fix or a watch. `interval` and `distanceFilter` serve phone
- * platforms; a browser has no use for them.
+ * Options of a fix or a watch. `interval` serves phone platforms only; a
+ * browser chooses its own pace.
  */
 export interface GeoOptions {
   enableHighAccuracy?: boolean;

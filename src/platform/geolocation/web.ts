@@ -1,4 +1,5 @@
 import type {
+  GeoCoordinates,
   GeoError,
   GeolocationService,
   GeoOptions,
@@ -43,6 +44,35 @@ function toPositionOptions(options?: GeoOptions): PositionOptions | undefined {
   return { enableHighAccuracy, timeout, maximumAge };
 }
 
+const EARTH_RADIUS_METRES = 6371008.8;
+
+function metresBetween(a: GeoCoordinates, b: GeoCoordinates): number {
+  const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+  const halfChordSquared =
+    Math.sin(toRadians(b.latitude - a.latitude) / 2) ** 2 +
+    Math.cos(toRadians(a.latitude)) *
+      Math.cos(toRadians(b.latitude)) *
+      Math.sin(toRadians(b.longitude - a.longitude) / 2) ** 2;
+  return 2 * EARTH_RADIUS_METRES * Math.asin(Math.min(1, Math.sqrt(halfChordSquared)));
+}
+
+// A phone reports a watch position only after `distanceFilter` metres of
+// movement; the browser reports every update, so the filter is applied here.
+function movedFarEnough(distanceFilter?: number): (position: GeoPosition) => boolean {
+  if (typeof distanceFilter !== 'number' || !(distanceFilter > 0)) return () => true;
+  let lastReported: GeoCoordinates | undefined;
+  return (position) => {
+    if (
+      lastReported !== undefined &&
+      metresBetween(lastReported, position.coords) < distanceFilter
+    ) {
+      return false;
+    }
+    lastReported = position.coords;
+    return true;
+  };
+}
+
 // A browser without the service fails like a device that has no position, and
 // later, as the service itself would.
 function reportUnavailable(error?: PositionErrorCallback): void {
@@ -79,8 +109,12 @@ export const geolocation: GeolocationService = {
       reportUnavailable(error);
       return NO_WATCH;
     }
+    const shouldReport = movedFarEnough(options?.distanceFilter);
     return service.watchPosition(
-      (position) => success(toPosition(position)),
+      (browserPosition) => {
+        const position = toPosition(browserPosition);
+        if (shouldReport(position)) success(position);
+      },
       (failure) => error?.(toError(failure)),
       toPositionOptions(options),
     );

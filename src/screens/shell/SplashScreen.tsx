@@ -38,6 +38,8 @@ export function SplashScreen({ navigation }: Props) {
   const { appInitStatus, errorMessage } = useSelector(selectApp);
   const latestNetwork = useRef<NetworkState>({ isConnected: null, isInternetReachable: null });
   const dialogOpen = useRef(false);
+  // The dialog can outlive the screen; once the app has taken over it is not shown again.
+  const shown = useRef(true);
 
   const checkConnection = useCallback(
     (state: NetworkState) => {
@@ -64,7 +66,7 @@ export function SplashScreen({ navigation }: Props) {
           onPress: () => {
             dialogOpen.current = false;
             // Where the platform cannot close the app, the dialog stays.
-            if (!appExit.closeApp()) showNoConnectionDialog();
+            if (!appExit.closeApp() && shown.current) showNoConnectionDialog();
           },
         },
         {
@@ -80,6 +82,15 @@ export function SplashScreen({ navigation }: Props) {
 
   useEffect(() => {
     markOnce('zelvano-splash-drawn');
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // Reachability is undetermined until the monitor has probed: ask for that at once.
+  useEffect(() => {
+    networkMonitor.refresh().catch(() => undefined);
   }, []);
 
   useEffect(() => {
@@ -90,9 +101,9 @@ export function SplashScreen({ navigation }: Props) {
         previous === null ||
         previous.isConnected !== state.isConnected ||
         previous.isInternetReachable !== state.isInternetReachable;
+      // Counted from the undetermined start, which the refresh above covers.
       const reachabilityBecameUnknown =
-        state.isInternetReachable === null &&
-        (previous === null || previous.isInternetReachable !== null);
+        state.isInternetReachable === null && (previous?.isInternetReachable ?? null) !== null;
       previous = state;
       if (reachabilityBecameUnknown) void networkMonitor.refresh();
       if (changed) checkConnection(state);

@@ -80,6 +80,26 @@ describe('browser geolocation', () => {
     expect(clearWatch).toHaveBeenCalledWith(7);
   });
 
+  test('a watch with a distance filter reports only positions that far from the last one reported', () => {
+    const watchPosition = jest.fn(() => 3);
+    installBrowserService({ watchPosition } as unknown as Partial<Geolocation>);
+    const latitudes: number[] = [];
+
+    geolocation.watchPosition((position) => latitudes.push(position.coords.latitude), undefined, {
+      distanceFilter: 100,
+    });
+    const [onPosition] = watchPosition.mock.calls[0] as unknown as [PositionCallback];
+    // 0.0004 degrees of latitude are about 44 m, 0.001 about 111 m.
+    for (const latitude of [48.2, 48.2004, 48.2008, 48.201, 48.2014]) {
+      onPosition({
+        coords: { latitude, longitude: 16.37 },
+        timestamp: 0,
+      } as unknown as GeolocationPosition);
+    }
+
+    expect(latitudes).toEqual([48.2, 48.201]);
+  });
+
   test('without a browser service a watch and a fix fail as position unavailable', async () => {
     installBrowserService(undefined);
     const errors: unknown[] = [];

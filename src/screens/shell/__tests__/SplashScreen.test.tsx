@@ -31,7 +31,7 @@ function renderSplash(earlier: RootAction[] = []) {
   render(
     <Provider store={store}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="SplashScreen" component={SplashScreen} />
           <Stack.Screen name="AppNavigator" component={AppStandIn} />
         </Stack.Navigator>
@@ -79,6 +79,14 @@ test('starts up once the internet is reachable, and gives way to the app on succ
   expect(screen.getByText('the app')).toBeTruthy();
 });
 
+test('asks for a refresh when it first shows and whenever reachability becomes undetermined', () => {
+  renderSplash();
+  expect(fakeNetwork.refreshCount).toBe(1);
+  act(() => fakeNetwork.set({ isConnected: true, isInternetReachable: null }));
+  act(() => fakeNetwork.set({ isConnected: false, isInternetReachable: null }));
+  expect(fakeNetwork.refreshCount).toBe(2);
+});
+
 test('offline: one dialog at a time; "OK!" checks again and starts up once online', () => {
   fakeNetwork.set(offline);
   const app = renderSplash();
@@ -110,6 +118,19 @@ test('"Abbrechen" closes the app, or shows the dialog again where the app cannot
   act(() => fakeNetwork.set(offline));
   act(() => fakeDialog.press('Abbrechen'));
   expect(fakeDialog.current?.title).toBe('Kein Internet!');
+});
+
+test('a dialog left open when the app takes over is not shown again by "Abbrechen"', () => {
+  fakeAppExit.setCanClose(false);
+  fakeNetwork.set(offline);
+  const app = renderSplash();
+  act(() => fakeNetwork.set(online));
+  act(() => {
+    app.store.dispatch({ type: API.INIT_APP_SUCCESS } as RootAction);
+  });
+  expect(screen.getByText('the app')).toBeTruthy();
+  act(() => fakeDialog.press('Abbrechen'));
+  expect(fakeDialog.current).toBeNull();
 });
 
 test('a failed start-up shows its message and a button that starts up again', () => {
