@@ -3,9 +3,7 @@ export {
   AvailabilityList,
   AvailabilityPortal,
   BarCodeReader,
-  CartList,
   HelpCarousel,
-  IncrementDecrementBtn,
   LanguageSelector,
   News,
   PharmacyList,
@@ -15,6 +13,7 @@ export {
   SearchSettings,
   Settings,
 } from './common/placeholders';
+export { CartInfoCard, CartList, CartListItem, IncrementDecrementBtn } from './cart';
 export { LocationInput, LocationProvider } from './location';
 export { NearestPharmacy } from './pharmacies/NearestPharmacy';
 export { FadeInView } from './common/FadeInView';

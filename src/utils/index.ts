@@ -14,6 +14,7 @@ export {
 } from './favoriteProducts';
 export type { FavoriteProduct } from './favoriteProducts';
 export { isNumber, isObject, isString, isNonEmptyString } from './validators';
+export { capitalizeWords } from './textCase';
 export { convertUTCToLocalTime, convertLocalTimeToUTCTime } from './timeConversions';
 export { call, openLink } from './externalLinks';
 export * from './icons';

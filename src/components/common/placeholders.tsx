@@ -41,10 +41,6 @@ export function BarCodeReader(_props: BarCodeReaderProps): ReactElement | null {
   return null;
 }
 
-export function CartList(): ReactElement | null {
-  return null;
-}
-
 /** One page of the help slider. */
 export interface HelpPage {
   index: number;
@@ -61,23 +57,6 @@ export interface HelpCarouselProps {
   postCarouselData?: HelpPage[];
 }
 export function HelpCarousel(_props: HelpCarouselProps): ReactElement | null {
-  return null;
-}
-
-export interface IncrementDecrementBtnProps {
-  val?: number;
-  max?: number;
-  minVal?: number;
-  minreq?: number;
-  handleClick?: (count: number) => void;
-  disableControl?: boolean;
-  activeColor?: string;
-  disabledColor?: string;
-  styleBtn?: object;
-  styleTextInput?: object;
-  labelStyle?: object;
-}
-export function IncrementDecrementBtn(_props: IncrementDecrementBtnProps): ReactElement | null {
   return null;
 }
 
