@@ -12,3 +12,8 @@ declare module '*.ttf' {
   const url: string;
   export default url;
 }
+declare module '*?url' {
+  const url: string;
+  export default url;
+}
+declare module '*.css';
