@@ -11,9 +11,9 @@ export {
   ProductSearchPortal,
   SearchBar,
   SearchSettings,
-  Settings,
 } from './common/placeholders';
 export { CartInfoCard, CartList, CartListItem, IncrementDecrementBtn } from './cart';
+export { Settings } from './settings/Settings';
 export { LocationInput, LocationProvider } from './location';
 export { NearestPharmacy } from './pharmacies/NearestPharmacy';
 export { FadeInView } from './common/FadeInView';
