@@ -21,6 +21,11 @@ export const supplementTexts = {
     increaseQuantity: 'Menge erhöhen',
     removeProduct: 'Medikament entfernen',
   },
+  // Names of the map's own controls, read out by screen readers.
+  availabilityMap: {
+    searchPosition: 'Suchposition',
+    closeDetails: 'Details schließen',
+  },
   // The splash screen offers a new start-up after a failed one.
   splashScreen: {
     retry: 'Erneut versuchen',
