@@ -8,7 +8,6 @@ export {
   IncrementDecrementBtn,
   LanguageSelector,
   News,
-  PharmacyList,
   ProductList,
   ProductSearchPortal,
   SearchBar,
@@ -16,7 +15,7 @@ export {
   Settings,
 } from './common/placeholders';
 export { LocationInput, LocationProvider } from './location';
-export { NearestPharmacy } from './pharmacies/NearestPharmacy';
+export { NearestPharmacy, PharmacyList } from './pharmacies';
 export { FadeInView } from './common/FadeInView';
 export { Footer } from './common/Footer';
 export { GradientView } from './common/GradientView';

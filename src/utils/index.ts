@@ -15,5 +15,5 @@ export {
 export type { FavoriteProduct } from './favoriteProducts';
 export { isNumber, isObject, isString, isNonEmptyString } from './validators';
 export { convertUTCToLocalTime, convertLocalTimeToUTCTime } from './timeConversions';
-export { call, openLink } from './externalLinks';
+export { call, openLink, openRoute } from './externalLinks';
 export * from './icons';
