@@ -12,8 +12,8 @@ export {
   ProductSearchPortal,
   SearchBar,
   SearchSettings,
-  Settings,
 } from './common/placeholders';
+export { Settings } from './settings/Settings';
 export { LocationInput, LocationProvider } from './location';
 export { NearestPharmacy, PharmacyList } from './pharmacies';
 export { FadeInView } from './common/FadeInView';
