@@ -11,8 +11,8 @@ export {
   ProductList,
   ProductSearchPortal,
   SearchSettings,
-  Settings,
 } from './common/placeholders';
+export { Settings } from './settings/Settings';
 export { LocationInput, LocationProvider } from './location';
 export { BarCodeReader, SearchBar } from './search';
 export type { BarCodeRead, SearchBarProps, SubmitEditingEvent } from './search';

@@ -104,10 +104,3 @@ export function ProductSearchPortal(): ReactElement | null {
 export function SearchSettings(): ReactElement | null {
   return null;
 }
-
-export interface SettingsProps {
-  setHelpButtonVisible: (visible: boolean) => void;
-}
-export function Settings(_props: SettingsProps): ReactElement | null {
-  return null;
-}
