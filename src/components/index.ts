@@ -13,8 +13,8 @@ export {
   ProductSearchPortal,
   SearchBar,
   SearchSettings,
-  Settings,
 } from './common/placeholders';
+export { Settings } from './settings/Settings';
 export { LocationInput, LocationProvider } from './location';
 export { NearestPharmacy } from './pharmacies/NearestPharmacy';
 export { FadeInView } from './common/FadeInView';

@@ -131,10 +131,3 @@ export function SearchBar(_props: SearchBarProps): ReactElement | null {
 export function SearchSettings(): ReactElement | null {
   return null;
 }
-
-export interface SettingsProps {
-  setHelpButtonVisible: (visible: boolean) => void;
-}
-export function Settings(_props: SettingsProps): ReactElement | null {
-  return null;
-}
