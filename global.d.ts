@@ -17,3 +17,9 @@ declare module '*?url' {
   export default url;
 }
 declare module '*.css';
+
+// A file the web build emits, imported by its address.
+declare module '*.wasm?url' {
+  const url: string;
+  export default url;
+}

@@ -1,21 +1,19 @@
 // Every shared component, by the name screens use.
 export {
-  AvailabilityList,
-  AvailabilityPortal,
-  BarCodeReader,
   HelpCarousel,
   LanguageSelector,
   News,
-  PharmacyList,
   ProductList,
   ProductSearchPortal,
-  SearchBar,
   SearchSettings,
 } from './common/placeholders';
-export { CartInfoCard, CartList, CartListItem, IncrementDecrementBtn } from './cart';
+export { AvailabilityList, AvailabilityPortal } from './availability';
+export { CartList, IncrementDecrementBtn } from './cart';
 export { Settings } from './settings/Settings';
 export { LocationInput, LocationProvider } from './location';
-export { NearestPharmacy } from './pharmacies/NearestPharmacy';
+export { BarCodeReader, SearchBar } from './search';
+export type { BarCodeRead, SearchBarProps, SubmitEditingEvent } from './search';
+export { NearestPharmacy, PharmacyList } from './pharmacies';
 export { FadeInView } from './common/FadeInView';
 export { Footer } from './common/Footer';
 export { GradientView } from './common/GradientView';

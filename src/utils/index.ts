@@ -30,5 +30,11 @@ export type {
 export { isNumber, isObject, isString, isNonEmptyString } from './validators';
 export { capitalizeWords } from './textCase';
 export { convertUTCToLocalTime, convertLocalTimeToUTCTime } from './timeConversions';
-export { call, openLink } from './externalLinks';
+export { call, openLink, openRoute } from './externalLinks';
 export * from './icons';
+export {
+  SEARCH_MARKER,
+  withoutSearchMarker,
+  endsWithSearchMarker,
+  withSearchMarker,
+} from './searchMarker';

@@ -3,10 +3,10 @@
  * name and the properties the screens are written against and draws nothing,
  * so the components barrel is complete from the start.
  */
-import type { ReactElement, ReactNode, RefObject } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { ScrollHandlerProcessed } from 'react-native-reanimated';
 
-import type { FavouriteProduct, PharmacyRecord, ProductRecord } from '../../state/types';
+import type { FavouriteProduct, ProductRecord } from '../../state/types';
 
 /** The animated scroll handler that lets the bottom bar hide while a list is dragged. */
 type ListScrollHandler = ScrollHandlerProcessed<Record<string, unknown>>;
@@ -16,29 +16,6 @@ interface PagedListProps {
   listEmptyComponent?: ReactElement | null;
   listFooterComponent?: ReactElement | null;
   onScroll?: ListScrollHandler;
-}
-
-export interface AvailabilityListProps extends PagedListProps {
-  pharmacies: PharmacyRecord[];
-}
-export function AvailabilityList(_props: AvailabilityListProps): ReactElement | null {
-  return null;
-}
-
-export function AvailabilityPortal(): ReactElement | null {
-  return null;
-}
-
-/** One read of the camera: the platform's symbology name and the code's text. */
-export interface BarCodeRead {
-  type: string;
-  data: string;
-}
-export interface BarCodeReaderProps {
-  onBarCodeRead: (read: BarCodeRead) => void;
-}
-export function BarCodeReader(_props: BarCodeReaderProps): ReactElement | null {
-  return null;
 }
 
 /** One page of the help slider. */
@@ -72,13 +49,6 @@ export function News(): ReactElement | null {
   return null;
 }
 
-export interface PharmacyListProps extends PagedListProps {
-  pharmacies: PharmacyRecord[];
-}
-export function PharmacyList(_props: PharmacyListProps): ReactElement | null {
-  return null;
-}
-
 export interface ProductListProps extends PagedListProps {
   products: ProductRecord[];
   favoriteProducts: FavouriteProduct[];
@@ -89,21 +59,6 @@ export function ProductList(_props: ProductListProps): ReactElement | null {
 }
 
 export function ProductSearchPortal(): ReactElement | null {
-  return null;
-}
-
-export interface SearchBarProps {
-  searchText: string;
-  placeholder?: string;
-  loading?: boolean;
-  onChangeText: (text: string) => void;
-  onSubmitEditingMin?: (event: { nativeEvent: { text: string } }) => void;
-  onSubmitEditing?: () => void;
-  onSubmitBarCode?: (read: BarCodeRead) => void;
-  searchRef?: RefObject<unknown>;
-  isAutoFocus?: boolean;
-}
-export function SearchBar(_props: SearchBarProps): ReactElement | null {
   return null;
 }
 

@@ -12,6 +12,7 @@ import React, {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type * as MapLibreModule from 'maplibre-gl';
 import type { GeolocateControl, Map as MapLibreMap, Marker, RequestParameters } from 'maplibre-gl';
 
 import type {
@@ -22,7 +23,7 @@ import type {
   PointAnnotationProps,
 } from './types';
 
-type MapLibre = typeof import('maplibre-gl');
+type MapLibre = typeof MapLibreModule;
 
 let accessToken = '';
 let loading: Promise<MapLibre> | undefined;

@@ -78,9 +78,8 @@ test('one line per medicine with its name, size, icon and coloured text, then th
   expect(screen.getByText('Verfügbar')).toHaveStyle({ color: '#099437' });
   expect(screen.getByText('Alt. Verpackungsgröße verfügbar')).toHaveStyle({ color: '#FFB800' });
   expect(screen.getByText('Nicht verfügbar')).toHaveStyle({ color: '#DC0000' });
-  expect(screen.getByTestId('stock-report')).toHaveTextContent(
-    'Letzte Aktualisierung am 05.03.2024 um 14:07 Uhr',
-    { normalizeWhitespace: true },
+  expect(screen.getByTestId('stock-report').props.children).toBe(
+    'Letzte Aktualisierung\nam 05.03.2024 um 14:07 Uhr',
   );
 });
 

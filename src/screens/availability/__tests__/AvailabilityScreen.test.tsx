@@ -14,6 +14,7 @@ import {
   toggleIncludeAll,
   toggleIncludeGenerics,
   type CheckAvailabilityPayload,
+  type ProductRecord,
 } from '../../../state';
 import {
   bodyOf,
@@ -38,11 +39,14 @@ jest.mock(
 );
 
 const VIENNA = { latitude: 48.21, longitude: 16.37 };
-const ARTICLE = { pzn: '1234567', name: 'Aspirin', packageSize: '20 Stk' };
+const ARTICLE: ProductRecord = { pzn: '1234567', name: 'Aspirin', packageSize: '20 Stk' };
 
 type App = ReturnType<typeof startApp>;
 
-function prepare({ lines = [ARTICLE], located = true } = {}): App {
+function prepare({
+  lines = [ARTICLE],
+  located = true,
+}: { lines?: ProductRecord[]; located?: boolean } = {}): App {
   fakePermissions.setAndroidRequest(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, 'granted');
   const app = startApp();
   if (located) app.store.dispatch(setUserLocation(VIENNA));
