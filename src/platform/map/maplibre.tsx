@@ -116,6 +116,9 @@ function MapView({
         locale: GERMAN_CONTROLS,
         transformRequest: (url) => mapboxRequest(url, accessToken),
       });
+      // Tells tests and benchmarks whether the map has settled.
+      map.on('movestart', () => element.removeAttribute('data-map-idle'));
+      map.on('idle', () => element.setAttribute('data-map-idle', String(map?.getZoom() ?? '')));
       // The tabs lay the map out before it is shown; follow every change of its box.
       observer = new ResizeObserver(() => map?.resize());
       observer.observe(element);
@@ -171,7 +174,8 @@ function MapView({
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <View ref={container} style={StyleSheet.absoluteFill} />
+      {/* The library's own class makes its container relative: size it by flex. */}
+      <View ref={container} style={styles.fill} />
       <MapContext.Provider value={handle}>{handle ? children : null}</MapContext.Provider>
     </View>
   );
