@@ -29,5 +29,11 @@ export type {
 } from './favoriteProducts';
 export { isNumber, isObject, isString, isNonEmptyString } from './validators';
 export { convertUTCToLocalTime, convertLocalTimeToUTCTime } from './timeConversions';
-export { call, openLink } from './externalLinks';
+export { call, openLink, openRoute } from './externalLinks';
 export * from './icons';
+export {
+  SEARCH_MARKER,
+  withoutSearchMarker,
+  endsWithSearchMarker,
+  withSearchMarker,
+} from './searchMarker';
