@@ -9,12 +9,11 @@ import { legacy_createStore } from 'redux';
 
 import { AvailabilityList } from '../../src/components/availability/AvailabilityList';
 import { AvailabilityListItem } from '../../src/components/availability/AvailabilityListItem';
-import { connectFavourites } from '../../src/mappers';
 import { AvailabilityMapScreen } from '../../src/screens/availability/AvailabilityMapScreen';
 import { API, setTheme, setUserLocation, type PharmacyRecord } from '../../src/state';
 import { rootReducer } from '../../src/state/rootReducer';
 import { registerFonts } from '../../src/theme/fonts.web';
-import '../../src/i18n';
+import { initTranslations } from '../../src/i18n';
 import { benchPharmacies } from './rows';
 
 const params = new URLSearchParams(location.search);
@@ -22,8 +21,8 @@ const kind = params.get('case') ?? 'map';
 const count = Number(params.get('rows') ?? 200);
 const placed = params.get('placed') !== 'false';
 
+initTranslations();
 const store = legacy_createStore(rootReducer);
-connectFavourites(() => store.getState().settings.favourites);
 store.dispatch(setTheme('light'));
 store.dispatch(setUserLocation({ latitude: 48.2, longitude: 16.37 }));
 const rows: PharmacyRecord[] = benchPharmacies(count, placed);

@@ -5,16 +5,14 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import '../../../i18n';
-import { connectFavourites, mapPharmacies } from '../../../mappers';
+import { mapPharmacies } from '../../../mappers';
 import { rootReducer } from '../../../state/rootReducer';
 import type { PharmacyRecord } from '../../../state';
 import { AvailabilityInfoCard } from '../AvailabilityInfoCard';
 import { stockReportTimeText } from '../stockReport';
 
-jest.mock(
-  '../../pharmacies/PharmacyInfoCard',
-  () => require('../../../screens/availability/__tests__/fixtures').pharmacyInfoCardProbe(),
-  { virtual: true },
+jest.mock('../../pharmacies/PharmacyInfoCard', () =>
+  require('../../../screens/availability/__tests__/fixtures').pharmacyInfoCardProbe(),
 );
 
 function pharmacyOf(row: Record<string, unknown>): PharmacyRecord {
@@ -31,7 +29,6 @@ function renderCard(pharmacy: PharmacyRecord, collapsible?: boolean) {
 }
 
 beforeAll(() => {
-  connectFavourites(() => []);
   // The device's zone; the test process itself runs in UTC.
   Settings.defaultZone = 'Europe/Vienna';
 });

@@ -17,10 +17,8 @@ import { rootReducer } from '../../../state/rootReducer';
 import { AvailabilityMapScreen, USER_DOT_ID } from '../AvailabilityMapScreen';
 import { availablePharmacy, focusableNavigation, TabHarness } from './fixtures';
 
-jest.mock(
-  '../../../components/pharmacies/PharmacyInfoCard',
-  () => require('./fixtures').pharmacyInfoCardProbe(),
-  { virtual: true },
+jest.mock('../../../components/pharmacies/PharmacyInfoCard', () =>
+  require('./fixtures').pharmacyInfoCardProbe(),
 );
 
 const VIENNA = { latitude: 48.21, longitude: 16.37 };

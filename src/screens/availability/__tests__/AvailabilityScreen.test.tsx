@@ -32,10 +32,8 @@ import { AvailabilityScreen } from '../AvailabilityScreen';
 import { availablePharmacy, focusableNavigation, TabHarness } from './fixtures';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock(
-  '../../../components/pharmacies/PharmacyInfoCard',
-  () => require('./fixtures').pharmacyInfoCardProbe(),
-  { virtual: true },
+jest.mock('../../../components/pharmacies/PharmacyInfoCard', () =>
+  require('./fixtures').pharmacyInfoCardProbe(),
 );
 
 const VIENNA = { latitude: 48.21, longitude: 16.37 };
