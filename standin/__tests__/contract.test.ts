@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Every answer of the stand-in against the services' own row forms, and the app's mappers
 // reading those rows by the services' field names.
-import { connectFavourites, mapPharmacies, mapProducts } from '../../src/mappers';
+import { mapPharmacies, mapProducts } from '../../src/mappers';
 import {
   ARTICLE_ROW,
   AVAILABILITY_STORE_ROW,
@@ -16,7 +16,6 @@ import {
 import { call, GEOCODER_API_KEY, rows, setUpStandin, VIENNA } from './fixtures';
 
 const standin = setUpStandin({ clock: () => new Date() });
-beforeAll(() => connectFavourites(() => []));
 
 const today = () => new Date().toISOString().slice(0, 10);
 const CART = [
