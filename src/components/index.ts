@@ -4,7 +4,6 @@ export {
   AvailabilityPortal,
   BarCodeReader,
   CartList,
-  HelpCarousel,
   IncrementDecrementBtn,
   LanguageSelector,
   News,
@@ -15,6 +14,13 @@ export {
   SearchSettings,
 } from './common/placeholders';
 export { Settings } from './settings/Settings';
+export { HelpCarousel } from './help/HelpCarousel';
+export {
+  HelpPharmaciesOnDuty,
+  HelpSearchPharmacies,
+  HelpSearchProducs,
+  HelpSettings,
+} from './help/helpContents';
 export { LocationInput, LocationProvider } from './location';
 export { NearestPharmacy } from './pharmacies/NearestPharmacy';
 export { FadeInView } from './common/FadeInView';

@@ -3,7 +3,7 @@
  * name and the properties the screens are written against and draws nothing,
  * so the components barrel is complete from the start.
  */
-import type { ReactElement, ReactNode, RefObject } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import type { ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import type { FavouriteProduct, PharmacyRecord, ProductRecord } from '../../state/types';
@@ -42,25 +42,6 @@ export function BarCodeReader(_props: BarCodeReaderProps): ReactElement | null {
 }
 
 export function CartList(): ReactElement | null {
-  return null;
-}
-
-/** One page of the help slider. */
-export interface HelpPage {
-  index: number;
-  icon?: string | boolean;
-  image?: unknown;
-  header?: string;
-  content: ReactNode;
-  backgroundColor?: string;
-  scrollable?: boolean;
-}
-export interface HelpCarouselProps {
-  onDone: () => void;
-  preCarouselData?: HelpPage[];
-  postCarouselData?: HelpPage[];
-}
-export function HelpCarousel(_props: HelpCarouselProps): ReactElement | null {
   return null;
 }
 
