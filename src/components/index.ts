@@ -2,7 +2,6 @@
 export {
   AvailabilityList,
   AvailabilityPortal,
-  BarCodeReader,
   CartList,
   IncrementDecrementBtn,
   LanguageSelector,
@@ -10,7 +9,6 @@ export {
   PharmacyList,
   ProductList,
   ProductSearchPortal,
-  SearchBar,
   SearchSettings,
 } from './common/placeholders';
 export { Settings } from './settings/Settings';
@@ -22,6 +20,8 @@ export {
   HelpSettings,
 } from './help/helpContents';
 export { LocationInput, LocationProvider } from './location';
+export { BarCodeReader, SearchBar } from './search';
+export type { BarCodeRead, SearchBarProps, SubmitEditingEvent } from './search';
 export { NearestPharmacy } from './pharmacies/NearestPharmacy';
 export { FadeInView } from './common/FadeInView';
 export { Footer } from './common/Footer';
