@@ -4,14 +4,14 @@ export {
   AvailabilityPortal,
   CartList,
   IncrementDecrementBtn,
-  LanguageSelector,
-  News,
   PharmacyList,
   ProductList,
   ProductSearchPortal,
-  SearchSettings,
 } from './common/placeholders';
 export { Settings } from './settings/Settings';
+export { LanguageSelector } from './settings/LanguageSelector';
+export { SearchSettings } from './settings/SearchSettings';
+export { News } from './news/News';
 export { HelpCarousel } from './help/HelpCarousel';
 export {
   HelpPharmaciesOnDuty,

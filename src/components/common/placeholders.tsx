@@ -50,18 +50,6 @@ export function IncrementDecrementBtn(_props: IncrementDecrementBtnProps): React
   return null;
 }
 
-export interface LanguageSelectorProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
-}
-export function LanguageSelector(_props: LanguageSelectorProps): ReactElement | null {
-  return null;
-}
-
-export function News(): ReactElement | null {
-  return null;
-}
-
 export interface PharmacyListProps extends PagedListProps {
   pharmacies: PharmacyRecord[];
 }
@@ -79,9 +67,5 @@ export function ProductList(_props: ProductListProps): ReactElement | null {
 }
 
 export function ProductSearchPortal(): ReactElement | null {
-  return null;
-}
-
-export function SearchSettings(): ReactElement | null {
   return null;
 }
