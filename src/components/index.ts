@@ -13,12 +13,6 @@ export { LanguageSelector } from './settings/LanguageSelector';
 export { SearchSettings } from './settings/SearchSettings';
 export { News } from './news/News';
 export { HelpCarousel } from './help/HelpCarousel';
-export {
-  HelpPharmaciesOnDuty,
-  HelpSearchPharmacies,
-  HelpSearchProducs,
-  HelpSettings,
-} from './help/helpContents';
 export { LocationInput, LocationProvider } from './location';
 export { BarCodeReader, SearchBar } from './search';
 export type { BarCodeRead, SearchBarProps, SubmitEditingEvent } from './search';

@@ -101,7 +101,7 @@ export function LocationNotice({ reason, testID, children }: LocationNoticeProps
   const navigation = useNavigation();
   const backToSettings = () => {
     // Inside the introduction the settings form is the page right under the notice.
-    if (navigation.getState()?.routeNames.includes(NAVIGATION_TO_INTROHELP_SCREEN)) {
+    if (navigation.getState?.()?.routeNames.includes(NAVIGATION_TO_INTROHELP_SCREEN)) {
       goBack(navigation);
     } else {
       navigateTo(navigation, SETTINGS_AREA);
