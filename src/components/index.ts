@@ -4,7 +4,6 @@ export {
   AvailabilityPortal,
   CartList,
   IncrementDecrementBtn,
-  PharmacyList,
   ProductList,
   ProductSearchPortal,
 } from './common/placeholders';
@@ -16,7 +15,7 @@ export { HelpCarousel } from './help/HelpCarousel';
 export { LocationInput, LocationProvider } from './location';
 export { BarCodeReader, SearchBar } from './search';
 export type { BarCodeRead, SearchBarProps, SubmitEditingEvent } from './search';
-export { NearestPharmacy } from './pharmacies/NearestPharmacy';
+export { NearestPharmacy, PharmacyList } from './pharmacies';
 export { FadeInView } from './common/FadeInView';
 export { Footer } from './common/Footer';
 export { GradientView } from './common/GradientView';

@@ -50,13 +50,6 @@ export function IncrementDecrementBtn(_props: IncrementDecrementBtnProps): React
   return null;
 }
 
-export interface PharmacyListProps extends PagedListProps {
-  pharmacies: PharmacyRecord[];
-}
-export function PharmacyList(_props: PharmacyListProps): ReactElement | null {
-  return null;
-}
-
 export interface ProductListProps extends PagedListProps {
   products: ProductRecord[];
   favoriteProducts: FavouriteProduct[];
