@@ -84,3 +84,22 @@ test('a first run pages through the six introduction pages and ends on the home 
   assert.equal(await page.getByTestId('IntroHelpScreen').count(), 0);
   await context.close();
 });
+
+test('the help area opens from the settings, and its restart link shows the introduction again from its first page', async () => {
+  const { context, page } = await openApp(harness, { returningUser: true });
+  await visibleText(page, 'Nachtdienste & Bereitschaftsdienste').waitFor();
+  await visibleText(page, 'Einstellungen').click();
+  await visible(page.getByRole('button', { name: 'Hilfe' })).click();
+
+  await visible(page.getByRole('button', { name: 'Nachtapotheken suchen' })).click();
+  await visible(page.getByRole('button', { name: 'Diensthabende Apotheken' })).click();
+  await visible(page.getByRole('link', { name: 'Einführung nochmal starten' })).click();
+
+  await visible(page.getByTestId('IntroHelpScreen')).waitFor();
+  await waitForPage(page, 0);
+  assert.equal(await shownDot(page), 0);
+  await visible(page.getByRole('button', { name: 'Überspringen' })).click();
+  await visibleText(page, 'Nachtdienste & Bereitschaftsdienste').waitFor();
+  assert.equal(await page.getByTestId('IntroHelpScreen').count(), 0);
+  await context.close();
+});

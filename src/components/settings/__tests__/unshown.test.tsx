@@ -7,7 +7,7 @@ import { api } from '../../../backend';
 import { i18n } from '../../../i18n';
 import { httpTransport } from '../../../platform/http/fake';
 import { setPreferredLocation, syncSettings, togglePreferIncludeAll } from '../../../state';
-import { configureStore } from '../../../state/configureStore';
+import { createAppStore } from '../../../app/createAppStore';
 import { createTestStore } from '../../../screens/shell/__tests__/fixtures';
 import { NewsScreen } from '../../../screens/help/NewsScreen';
 import { SearchSettingsScreen } from '../../../screens/settings/SearchSettingsScreen';
@@ -142,7 +142,7 @@ describe('SearchSettings', () => {
   });
 
   test('each filter flips its field; the next settings sync puts the stored preferences back', async () => {
-    const { store } = configureStore();
+    const { store } = createAppStore();
     store.dispatch(togglePreferIncludeAll());
     store.dispatch(setPreferredLocation(null));
     render(
