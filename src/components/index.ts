@@ -8,13 +8,12 @@ export {
   LanguageSelector,
   News,
   PharmacyList,
-  ProductList,
-  ProductSearchPortal,
   SearchSettings,
 } from './common/placeholders';
 export { Settings } from './settings/Settings';
 export { LocationInput, LocationProvider } from './location';
 export { BarCodeReader, SearchBar } from './search';
+export { ProductList, ProductsSearchPortal as ProductSearchPortal } from './medicines';
 export type { BarCodeRead, SearchBarProps, SubmitEditingEvent } from './search';
 export { NearestPharmacy } from './pharmacies/NearestPharmacy';
 export { FadeInView } from './common/FadeInView';

@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import { ProductsQueryProvider } from '../components/medicines/productSearch';
 import { useOnScroll } from '../hooks/useOnScroll';
 import { ProductsSearchScreen } from '../screens';
 import { useTheme } from '../theme';
@@ -20,24 +21,26 @@ export function ProductsSearchStackNavigator() {
 
   return (
     <AreaWithBottomBar background={colors.modalbg} animatedStyle={animatedStyle}>
-      <Stack.Navigator
-        initialRouteName="ProductsSearchScreen"
-        screenOptions={headerStackOptions(colors.modalbg)}
-        screenListeners={{ focus: showBar }}
-      >
-        <Stack.Screen
-          name="ProductsSearchScreen"
-          component={ProductsSearchScreen}
-          initialParams={{ onScroll }}
-          options={{ title: t('productsSearchScreen.title') }}
-        />
-        <Stack.Screen
-          name="AvailabilityNavigator"
-          component={AvailabilityNavigator}
-          initialParams={{ onScroll }}
-          options={{ title: t('availabilityScreen.title') }}
-        />
-      </Stack.Navigator>
+      <ProductsQueryProvider>
+        <Stack.Navigator
+          initialRouteName="ProductsSearchScreen"
+          screenOptions={headerStackOptions(colors.modalbg)}
+          screenListeners={{ focus: showBar }}
+        >
+          <Stack.Screen
+            name="ProductsSearchScreen"
+            component={ProductsSearchScreen}
+            initialParams={{ onScroll }}
+            options={{ title: t('productsSearchScreen.title') }}
+          />
+          <Stack.Screen
+            name="AvailabilityNavigator"
+            component={AvailabilityNavigator}
+            initialParams={{ onScroll }}
+            options={{ title: t('availabilityScreen.title') }}
+          />
+        </Stack.Navigator>
+      </ProductsQueryProvider>
     </AreaWithBottomBar>
   );
 }
