@@ -7,7 +7,6 @@ export {
   IncrementDecrementBtn,
   LanguageSelector,
   News,
-  PharmacyList,
   SearchSettings,
 } from './common/placeholders';
 export { Settings } from './settings/Settings';
@@ -15,7 +14,7 @@ export { LocationInput, LocationProvider } from './location';
 export { BarCodeReader, SearchBar } from './search';
 export { ProductList, ProductsSearchPortal as ProductSearchPortal } from './medicines';
 export type { BarCodeRead, SearchBarProps, SubmitEditingEvent } from './search';
-export { NearestPharmacy } from './pharmacies/NearestPharmacy';
+export { NearestPharmacy, PharmacyList } from './pharmacies';
 export { FadeInView } from './common/FadeInView';
 export { Footer } from './common/Footer';
 export { GradientView } from './common/GradientView';

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { ProductsQueryProvider } from '../components/medicines/productSearch';
+import { ProductsSearchBar } from '../components/medicines/ProductsSearchBar';
 import { useOnScroll } from '../hooks/useOnScroll';
 import { ProductsSearchScreen } from '../screens';
 import { useTheme } from '../theme';
@@ -12,6 +13,9 @@ import { headerStackOptions } from './stackOptions';
 import type { ProductsSearchStackParamList } from './types';
 
 const Stack = createStackNavigator<ProductsSearchStackParamList>();
+
+// Only the results carry the search bar; the availability tabs have a plain header.
+const SEARCH_BARS = { ProductsSearchScreen: ProductsSearchBar };
 
 /** The medicine search: the results, then the availability tabs; its lists slide the bar away. */
 export function ProductsSearchStackNavigator() {
@@ -24,7 +28,7 @@ export function ProductsSearchStackNavigator() {
       <ProductsQueryProvider>
         <Stack.Navigator
           initialRouteName="ProductsSearchScreen"
-          screenOptions={headerStackOptions(colors.modalbg)}
+          screenOptions={headerStackOptions(colors.modalbg, undefined, SEARCH_BARS)}
           screenListeners={{ focus: showBar }}
         >
           <Stack.Screen

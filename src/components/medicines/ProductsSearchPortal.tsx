@@ -11,7 +11,6 @@ import { mapProducts } from '../../mappers';
 import { addToCart, RequestStatus, selectCartItemsCount, type ProductRecord } from '../../state';
 import type { RequestStatusValue } from '../../state';
 import { px, useTheme } from '../../theme';
-import { failureMessage } from '../../workers/failures';
 import { endsWithSearchMarker, withSearchMarker } from '../../utils/searchMarker';
 import { NoData } from '../common/NoData';
 import { Spinner } from '../common/Spinner';
@@ -22,6 +21,11 @@ import type { ProductPressHandler } from './ProductInfoCard';
 /** The portal's pause after the last change before it searches. */
 const PORTAL_SEARCH_DELAY_MS = 2000;
 const NO_FAVOURITES: never[] = [];
+
+function messageOf(failure: unknown): string {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
 
 export interface ProductsSearchPortalProps {
   onClose?: () => void;
@@ -53,7 +57,7 @@ export function ProductsSearchPortal({ onClose }: ProductsSearchPortalProps) {
         setStatus(RequestStatus.ERROR);
         showMessage({
           message: t('common.error'),
-          description: failureMessage(failure) || t('errors.genericError'),
+          description: messageOf(failure) || t('errors.genericError'),
           type: 'danger',
         });
       }

@@ -34,8 +34,14 @@ export function answerSearches(rows: (body: Record<string, unknown>, url: string
   );
 }
 
+interface SentSearch {
+  query: string;
+  barcode?: unknown;
+  search_string?: unknown;
+}
+
 /** The medicine searches sent so far: query and body. */
-export function searches() {
+export function searches(): SentSearch[] {
   return transport.requests
     .filter((request) => request.url.includes('/rpc/search_articles_advanced'))
     .map((request) => ({
