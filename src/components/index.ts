@@ -1,5 +1,4 @@
 // Every shared component, by the name screens use.
-export { ProductList, ProductSearchPortal } from './common/placeholders';
 export { AvailabilityList, AvailabilityPortal } from './availability';
 export { CartList, IncrementDecrementBtn } from './cart';
 export { Settings } from './settings/Settings';
@@ -9,6 +8,7 @@ export { News } from './news/News';
 export { HelpCarousel } from './help/HelpCarousel';
 export { LocationInput, LocationProvider } from './location';
 export { BarCodeReader, SearchBar } from './search';
+export { ProductList, ProductsSearchPortal as ProductSearchPortal } from './medicines';
 export type { BarCodeRead, SearchBarProps, SubmitEditingEvent } from './search';
 export { NearestPharmacy, PharmacyList } from './pharmacies';
 export { FadeInView } from './common/FadeInView';

@@ -5,7 +5,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import type { AvailabilityColor, AvailabilityEntry } from '../../mappers/types';
 import type { PharmacyRecord } from '../../state';
 import { px, useTheme } from '../../theme';
-import { capitalizeWords } from '../../utils/textCase';
+import { capitalizeWords } from '../../utils/capitalizeWords';
 import { stockReportTimeText } from './stockReport';
 
 /** Icon of a medicine's availability colour. */
@@ -47,10 +47,12 @@ function AvailabilityLine({ entry }: { entry: AvailabilityEntry }) {
   return (
     <View style={styles.line} testID={`availability-line-${entry.pzn ?? ''}`}>
       <View style={styles.medicine}>
-        <Text style={[styles.name, { color: colors.main }]}>{capitalizeWords(entry.name)}</Text>
+        <Text style={[styles.name, { color: colors.main }]}>
+          {capitalizeWords(entry.name ?? '')}
+        </Text>
         {entry.packageSize ? (
           <Text style={[styles.size, { color: colors.greytext }]}>
-            {capitalizeWords(entry.packageSize)}
+            {capitalizeWords(entry.packageSize ?? '')}
           </Text>
         ) : null}
       </View>

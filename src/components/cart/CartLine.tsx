@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { LIMITS, type CartItem } from '../../state';
 import { px, useTheme } from '../../theme';
-import { capitalizeWords } from '../../utils/textCase';
+import { capitalizeWords } from '../../utils/capitalizeWords';
 
 const ICON_SIZE = 24;
 /** The warning sits on its own light box in both colour sets, so its text stays black. */
@@ -25,7 +25,7 @@ export function CartLine({ item, onDecrease, onIncrease, onDelete }: CartLinePro
   const limit = LIMITS.productsQuantityLimit;
   const canDecrease = item.quantity > 1;
   const canIncrease = item.quantity < limit;
-  const name = capitalizeWords(item.name);
+  const name = capitalizeWords(item.name ?? '');
 
   return (
     <View style={styles.line} testID={`cart-line-${item.pzn ?? ''}`}>
@@ -34,7 +34,7 @@ export function CartLine({ item, onDecrease, onIncrease, onDelete }: CartLinePro
           <Text style={[styles.name, { color: colors.main }]}>{name}</Text>
           {item.packageSize ? (
             <Text style={[styles.size, { color: colors.greytext }]}>
-              {capitalizeWords(item.packageSize)}
+              {capitalizeWords(item.packageSize ?? '')}
             </Text>
           ) : null}
         </View>
