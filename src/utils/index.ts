@@ -37,3 +37,4 @@ export {
   endsWithSearchMarker,
   withSearchMarker,
 } from './searchMarker';
+export { capitalizeWords } from './capitalizeWords';
