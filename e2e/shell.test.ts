@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backgroundOf, openApp, startHarness, visibleText, type Harness } from './harness';
+import { backgroundOf, openApp, startHarness, visible, visibleText, type Harness } from './harness';
 
 const LIGHT_MAIN_BACKGROUND = 'rgb(255, 255, 255)';
 const DARK_MAIN_BACKGROUND = 'rgb(29, 37, 45)';
@@ -68,7 +68,9 @@ test('the dark-mode switch turns the app dark, and the choice survives a reload'
   assert.equal(await backgroundOf(page, 'home-scroll'), LIGHT_MAIN_BACKGROUND);
 
   await visibleText(page, 'Einstellungen').click();
-  await page.getByRole('switch').first().click();
+  await visible(page.getByRole('switch', { name: 'Dark Mode' }))
+    .first()
+    .click();
   await visibleText(page, 'Home').click();
   await page.waitForFunction((dark) => {
     const scroll = [...document.querySelectorAll('[data-testid="home-scroll"]')].find(

@@ -2,7 +2,6 @@
 export {
   AvailabilityList,
   AvailabilityPortal,
-  BarCodeReader,
   CartList,
   HelpCarousel,
   IncrementDecrementBtn,
@@ -11,11 +10,12 @@ export {
   PharmacyList,
   ProductList,
   ProductSearchPortal,
-  SearchBar,
   SearchSettings,
-  Settings,
 } from './common/placeholders';
+export { Settings } from './settings/Settings';
 export { LocationInput, LocationProvider } from './location';
+export { BarCodeReader, SearchBar } from './search';
+export type { BarCodeRead, SearchBarProps, SubmitEditingEvent } from './search';
 export { NearestPharmacy } from './pharmacies/NearestPharmacy';
 export { FadeInView } from './common/FadeInView';
 export { Footer } from './common/Footer';

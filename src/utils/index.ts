@@ -31,3 +31,9 @@ export { isNumber, isObject, isString, isNonEmptyString } from './validators';
 export { convertUTCToLocalTime, convertLocalTimeToUTCTime } from './timeConversions';
 export { call, openLink } from './externalLinks';
 export * from './icons';
+export {
+  SEARCH_MARKER,
+  withoutSearchMarker,
+  endsWithSearchMarker,
+  withSearchMarker,
+} from './searchMarker';

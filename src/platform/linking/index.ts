@@ -1,2 +1,11 @@
+import { Linking as NativeLinking } from 'react-native';
+import type { Linking } from './types';
+
 export * from './types';
-export { linking } from './web';
+
+export const linking: Linking = {
+  openURL: async (url) => {
+    await NativeLinking.openURL(url);
+  },
+  canOpen: (url) => NativeLinking.canOpenURL(url),
+};

@@ -1,4 +1,4 @@
-import { linking } from '../web';
+import { linking } from '../index.web';
 
 const originalWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
 

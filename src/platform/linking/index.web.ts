@@ -1,5 +1,7 @@
 import type { Linking } from './types';
 
+export * from './types';
+
 const WEB_ADDRESS = /^https?:/i;
 
 export const linking: Linking = {
