@@ -23,3 +23,4 @@ jest.mock('./src/platform/geolocation', () => require('./src/platform/geolocatio
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/fake'));
 jest.mock('./src/platform/speech', () => require('./src/platform/speech/fake'));
 jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake'));
+jest.mock('./src/platform/calendar', () => require('./src/platform/calendar/fake'));

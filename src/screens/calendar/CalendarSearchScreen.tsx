@@ -1,10 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  CalendarProvider,
-  ExpandableCalendar,
-  type ExpandableCalendarProps,
-} from 'react-native-calendars';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -12,6 +7,7 @@ import { NoData, PharmacyList, Spinner } from '../../components';
 import type { ListScrollHandler } from '../../hooks/useOnScroll';
 import { usePermissions } from '../../hooks/usePermissions';
 import type { CalendarStackScreenProps } from '../../navigation/types';
+import { weekCalendar, type MarkedDates } from '../../platform/calendar';
 import {
   getPharmaciesOnDuty,
   LIMITS,
@@ -24,6 +20,8 @@ import { px, useTheme, type ThemeColors } from '../../theme';
 import { mayAskFurtherPage } from '../../utils/furtherPage';
 import { getCalenderTheme } from './calendarTheme';
 import { dutyDateArgument, dutyWindow, isInDutyWindow } from './dutyWindow';
+
+const { CalendarProvider, ExpandableCalendar } = weekCalendar;
 
 // Named by the design: the chosen day's number and the transparent selection of a greyed day.
 const CHOSEN_DAY_TEXT = '#333';
@@ -76,8 +74,6 @@ export function CalendarSearchScreen({ route }: CalendarStackScreenProps<'Calend
     </View>
   );
 }
-
-type MarkedDates = NonNullable<ExpandableCalendarProps['markedDates']>;
 
 interface DutyPharmaciesProps {
   chosenDay: string;

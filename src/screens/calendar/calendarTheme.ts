@@ -1,11 +1,8 @@
-import type { ExpandableCalendarProps } from 'react-native-calendars';
-
+import type { CalendarTheme } from '../../platform/calendar';
 import type { ThemeColors } from '../../theme';
 
-type Theme = NonNullable<ExpandableCalendarProps['theme']>;
-
 /** The week calendar's theme in the app's colour set. */
-export function getCalenderTheme(colors: Partial<ThemeColors>): Theme {
+export function getCalenderTheme(colors: Partial<ThemeColors>): CalendarTheme {
   // The library takes its style sheet overrides under these flat keys, which its type does not name.
   const styleSheetOverrides: Record<string, object> = {
     'stylesheet.calendar.header': {
@@ -23,7 +20,7 @@ export function getCalenderTheme(colors: Partial<ThemeColors>): Theme {
       disabledText: { color: colors.maindisabled, fontWeight: 'normal' },
     },
   };
-  const theme: Theme = {
+  const theme: CalendarTheme = {
     calendarBackground: colors.mainbg,
     backgroundColor: colors.mainbg,
     dayTextColor: colors.maininverse,
