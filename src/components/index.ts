@@ -7,7 +7,6 @@ export {
   IncrementDecrementBtn,
   LanguageSelector,
   News,
-  PharmacyList,
   ProductList,
   ProductSearchPortal,
   SearchSettings,
@@ -16,7 +15,7 @@ export { Settings } from './settings/Settings';
 export { LocationInput, LocationProvider } from './location';
 export { BarCodeReader, SearchBar } from './search';
 export type { BarCodeRead, SearchBarProps, SubmitEditingEvent } from './search';
-export { NearestPharmacy } from './pharmacies/NearestPharmacy';
+export { NearestPharmacy, PharmacyList } from './pharmacies';
 export { FadeInView } from './common/FadeInView';
 export { Footer } from './common/Footer';
 export { GradientView } from './common/GradientView';

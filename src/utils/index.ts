@@ -29,7 +29,7 @@ export type {
 } from './favoriteProducts';
 export { isNumber, isObject, isString, isNonEmptyString } from './validators';
 export { convertUTCToLocalTime, convertLocalTimeToUTCTime } from './timeConversions';
-export { call, openLink } from './externalLinks';
+export { call, openLink, openRoute } from './externalLinks';
 export * from './icons';
 export {
   SEARCH_MARKER,

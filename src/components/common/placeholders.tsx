@@ -81,13 +81,6 @@ export function News(): ReactElement | null {
   return null;
 }
 
-export interface PharmacyListProps extends PagedListProps {
-  pharmacies: PharmacyRecord[];
-}
-export function PharmacyList(_props: PharmacyListProps): ReactElement | null {
-  return null;
-}
-
 export interface ProductListProps extends PagedListProps {
   products: ProductRecord[];
   favoriteProducts: FavouriteProduct[];
