@@ -9,7 +9,7 @@ import type { ListScrollHandler } from '../../hooks/useOnScroll';
 import { RequestStatus, selectPharmacies } from '../../state';
 import { px, useTheme } from '../../theme';
 import { NoData } from '../common/NoData';
-import { PharmacyList } from '../common/placeholders';
+import { PharmacyList } from '../pharmacies/PharmacyList';
 import { Spinner } from '../common/Spinner';
 import { useFavouritePharmacies } from './useFavouritePharmacies';
 
@@ -44,7 +44,7 @@ export function FavouritePharmacyList({ positionOf, onScroll }: FavouritePharmac
   if (favouritesResult.length > 0) {
     return (
       <PharmacyList
-        pharmacies={[...favouritesResult]}
+        pharmacies={favouritesResult}
         onEndReached={onEndReached}
         onScroll={onScroll}
         listFooterComponent={

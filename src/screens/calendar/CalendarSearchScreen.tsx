@@ -148,7 +148,7 @@ function DutyPharmacies({ chosenDay, onScroll }: DutyPharmaciesProps) {
 
   return (
     <PharmacyList
-      pharmacies={[...pharmaciesOnDutyResult]}
+      pharmacies={pharmaciesOnDutyResult}
       onEndReached={onEndReached}
       onScroll={onScroll}
       listEmptyComponent={

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { PharmacyList, Spinner } from '../../../components';
+import { PharmacyList } from '../../../components';
 import { setUpCalendarLocale } from '../../../i18n/calendarLocale';
 import { API, setUserLocation } from '../../../state';
 import { getColors } from '../../../theme';
@@ -175,6 +175,8 @@ describe('answers and pages', () => {
     await act(settle);
 
     expect(dutyCodes(app)).toEqual(['SEVENTH1']);
+    expect(screen.getByText('Apotheke SEVENTH1')).toBeTruthy();
+    expect(screen.queryByText('Apotheke SIXTH1')).toBeNull();
   });
 
   test('the list end asks for the next page with a fresh date argument, and rows are appended', async () => {
@@ -199,7 +201,7 @@ describe('answers and pages', () => {
       limit: 10,
     });
     // While the page loads, the footer is a small spinner and a second end asks for nothing.
-    expect(list().props.listFooterComponent?.type).toBe(Spinner);
+    expect(screen.getAllByTestId('spinner')).toHaveLength(1);
     act(() => list().props.onEndReached?.());
     await act(settle);
     expect(dutyRequests(app)).toHaveLength(2);
@@ -236,13 +238,12 @@ describe('answers and pages', () => {
     app.store.dispatch(setUserLocation(GRAZ));
     transport.answerJson([]);
     await openScreen(app);
-    expect(list().props.listEmptyComponent?.props).toEqual({
-      textKey: 'calendarSearchScreen.noPharmacy',
-    });
+    expect(screen.getByText('Keine diensthabenden Apotheken gefunden')).toBeTruthy();
 
     transport.answerJson({ message: 'kaputt' }, 500);
     await chooseDay('2024-03-06');
-    expect(list().props.listEmptyComponent).toBeNull();
+    expect(screen.queryByText('Keine diensthabenden Apotheken gefunden')).toBeNull();
+    expect(screen.queryByTestId('duty-pharmacies-loading')).toBeNull();
     expect(showMessage).not.toHaveBeenCalled();
   });
 

@@ -122,6 +122,7 @@ describe('the favourites request', () => {
       favouriteRequests(app).map((payload) => (payload as { pharmacies: string[] }).pharmacies),
     ).toEqual([['F1', 'F2'], ['F1'], ['F1', 'F3']]);
     expect(shownCodes(app)).toEqual(['F1', 'F2', 'F3']);
+    expect(screen.getByText('Apotheke F3')).toBeTruthy();
   });
 
   test('without a code nothing is asked and the tab says there are no favourite pharmacies', async () => {
@@ -169,12 +170,12 @@ describe('pages and views', () => {
       offset: 10,
       limit: 10,
     });
-    expect(list().props.listFooterComponent).not.toBeNull();
+    expect(screen.getAllByTestId('spinner')).toHaveLength(1);
 
     answers.answerJson(0, storeRows(2, 'G'));
     await act(settle);
     expect(shownCodes(app)).toHaveLength(12);
-    expect(list().props.listFooterComponent).toBeNull();
+    expect(screen.queryByTestId('spinner')).toBeNull();
     act(() => list().props.onEndReached?.());
     await act(settle);
     expect(favouriteRequests(app)).toHaveLength(2);
