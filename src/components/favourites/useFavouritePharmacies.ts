@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { MaybeCoordinates } from '../../hooks/useLocation';
 import { getFavourites, LIMITS, selectFavourites, selectPharmacies } from '../../state';
 import type { FavouritePharmacy } from '../../state/types';
-import { mayAskFurtherPage } from '../../utils/furtherPage';
+import { mayAskFurtherPage } from '../../state/paging';
 import { logger } from '../../utils/logger';
 
 /** The codes a favourites request sends: those of the stars, in order, without empty ones. */

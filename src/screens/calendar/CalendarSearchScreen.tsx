@@ -17,7 +17,7 @@ import {
   type RootState,
 } from '../../state';
 import { px, useTheme, type ThemeColors } from '../../theme';
-import { mayAskFurtherPage } from '../../utils/furtherPage';
+import { mayAskFurtherPage } from '../../state/paging';
 import { getCalenderTheme } from './calendarTheme';
 import { dutyDateArgument, dutyWindow, isInDutyWindow } from './dutyWindow';
 

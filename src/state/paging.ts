@@ -1,4 +1,4 @@
-import { RequestStatus, type RequestStatusValue } from '../state/RequestStatus';
+import { RequestStatus, type RequestStatusValue } from './RequestStatus';
 
 /** What a list knows of its request group when its end comes into view. */
 export interface PagingView {
