@@ -4,8 +4,6 @@ export {
   AvailabilityPortal,
   CartList,
   IncrementDecrementBtn,
-  ProductList,
-  ProductSearchPortal,
 } from './common/placeholders';
 export { Settings } from './settings/Settings';
 export { LanguageSelector } from './settings/LanguageSelector';
@@ -14,6 +12,7 @@ export { News } from './news/News';
 export { HelpCarousel } from './help/HelpCarousel';
 export { LocationInput, LocationProvider } from './location';
 export { BarCodeReader, SearchBar } from './search';
+export { ProductList, ProductsSearchPortal as ProductSearchPortal } from './medicines';
 export type { BarCodeRead, SearchBarProps, SubmitEditingEvent } from './search';
 export { NearestPharmacy, PharmacyList } from './pharmacies';
 export { FadeInView } from './common/FadeInView';

@@ -16,6 +16,12 @@ export const supplementTexts = {
     speech: 'Spracheingabe',
     closeScanner: 'Scanner schließen',
   },
+  // Labels of a medicine result's buttons, read out by screen readers.
+  productInfoCard: {
+    star: 'Als Stammmedikament merken',
+    unstar: 'Nicht mehr als Stammmedikament merken',
+    addOne: 'Ein Stück zur Medikamentenliste hinzufügen',
+  },
   favouritesScreen: {
     noFavourites: 'Keine Favoriten vorhanden',
     removeFavouriteProduct: '{{name}} aus den Favoriten entfernen',

@@ -6,7 +6,7 @@
 import type { ReactElement } from 'react';
 import type { ScrollHandlerProcessed } from 'react-native-reanimated';
 
-import type { FavouriteProduct, PharmacyRecord, ProductRecord } from '../../state/types';
+import type { PharmacyRecord } from '../../state/types';
 
 /** The animated scroll handler that lets the bottom bar hide while a list is dragged. */
 type ListScrollHandler = ScrollHandlerProcessed<Record<string, unknown>>;
@@ -47,18 +47,5 @@ export interface IncrementDecrementBtnProps {
   labelStyle?: object;
 }
 export function IncrementDecrementBtn(_props: IncrementDecrementBtnProps): ReactElement | null {
-  return null;
-}
-
-export interface ProductListProps extends PagedListProps {
-  products: ProductRecord[];
-  favoriteProducts: FavouriteProduct[];
-  onPress: (product: ProductRecord, quantity: number, openAvailability: boolean) => void;
-}
-export function ProductList(_props: ProductListProps): ReactElement | null {
-  return null;
-}
-
-export function ProductSearchPortal(): ReactElement | null {
   return null;
 }
