@@ -29,6 +29,17 @@ export const supplementTexts = {
   productSearchPortal: {
     toOverview: 'Zur Übersicht',
   },
+  // Names for the icon buttons of the medicine list, read out by screen readers.
+  cartScreen: {
+    decreaseQuantity: 'Menge verringern',
+    increaseQuantity: 'Menge erhöhen',
+    removeProduct: 'Medikament entfernen',
+  },
+  // Names of the map's own controls, read out by screen readers.
+  availabilityMap: {
+    searchPosition: 'Suchposition',
+    closeDetails: 'Details schließen',
+  },
   // The splash screen offers a new start-up after a failed one.
   splashScreen: {
     retry: 'Erneut versuchen',
