@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
+import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
 
 const GRAZ = { latitude: 47.0707, longitude: 15.4395 };
 
@@ -19,7 +19,7 @@ test('with location refused, a tile opens the permission screen and "Ablehnen" r
   await visibleText(page, 'Apotheken').click();
 
   const permissionScreen = visible(page.getByTestId('PermissionsScreen'));
-  await permissionScreen.waitFor();
+  await reach(page, 'location permission', permissionScreen);
   await visible(page.getByRole('button', { name: 'Ablehnen' })).click();
 
   await permissionScreen.waitFor({ state: 'hidden' });
@@ -48,7 +48,11 @@ test('with location granted, the device position reaches the backend', async () 
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   assert.ok(carriesGraz(), 'no nearest-pharmacy request carried the device position');
-  await visible(page.getByTestId('nearest-pharmacy-card')).waitFor();
+  await reach(
+    page,
+    'home with nearest pharmacy',
+    visible(page.getByTestId('nearest-pharmacy-card')),
+  );
   assert.match(await visible(page.getByTestId('nearest-pharmacy-card')).innerText(), /Graz|80\d\d/);
   await context.close();
 });

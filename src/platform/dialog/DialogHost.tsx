@@ -59,5 +59,6 @@ const styles = StyleSheet.create({
   message: { fontFamily: 'Montserrat-Regular', fontSize: 15, color: '#212121', marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: 15, color: '#099437' },
+  // A darker green than the app's success colour, readable on the white card.
+  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: 15, color: '#067a2d' },
 });
