@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'coverage/**', 'jest/**', 'babel.config.js', 'jest.config.js', '**/*.mjs', 'e2e/artifacts/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'coverage/**', 'jest/**', 'babel.config.js', 'jest.config.js', 'metro.config.js', '**/*.mjs', 'e2e/artifacts/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -12,3 +12,9 @@ declare module '*.ttf' {
   const url: string;
   export default url;
 }
+
+// A file the web build emits, imported by its address.
+declare module '*.wasm?url' {
+  const url: string;
+  export default url;
+}

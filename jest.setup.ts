@@ -21,3 +21,5 @@ jest.mock('./src/platform/locales', () => require('./src/platform/locales/fake')
 jest.mock('./src/platform/linking', () => require('./src/platform/linking/fake'));
 jest.mock('./src/platform/geolocation', () => require('./src/platform/geolocation/fake'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/fake'));
+jest.mock('./src/platform/speech', () => require('./src/platform/speech/fake'));
+jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake'));

@@ -1,17 +1,19 @@
-// Cold start in headless chromium with a 4x CPU slowdown: the app's time to
-// the splash screen and to start-up done, beside the first paint of an empty
-// react-native-web app built by the same bundler, and the gzip size of the
-// JavaScript each loads first.
+// Cold start in headless chromium with a 4x CPU slowdown, paint against paint:
+// in every round an empty react-native-web app built by the same bundler (the
+// floor) and the app are loaded one after the other, alternating which goes
+// first, and each page's first contentful paint is taken. Beside the paints it
+// counts every byte fetched before the first paint (scripts, fonts, images),
+// the long tasks before it, and the cold and warm time to the home screen.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from '../e2e/browser';
 import { startStandin, type Standin } from '../standin';
 
-const RUNS = 11;
-const PORT = 8191;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
+const PORT = Number(process.env.BENCH_PORT ?? 8191);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const APP_DIST = 'dist-bench-app';
 const FLOOR_DIST = 'dist-bench-floor';
@@ -29,39 +31,131 @@ function build(outDir: string, extraArgs: string[] = []) {
   if (result.status !== 0) throw new Error(`build of ${outDir} failed`);
 }
 
-/** Gzip size of the entry scripts that index.html loads. */
-function initialScriptGzipBytes(dist: string): number {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]);
-  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map(
-    (match) => match[1],
-  );
-  return [...scripts, ...preloads].reduce((total, src) => {
-    const file = path.join(dist, src.replace(/^\.?\//, ''));
-    return total + gzipSync(readFileSync(file)).length;
-  }, 0);
+type AssetKind = 'script' | 'font' | 'image' | 'other';
+
+function kindOf(file: string): AssetKind {
+  if (/\.m?js$/.test(file)) return 'script';
+  if (/\.(woff2?|ttf|otf)$/.test(file)) return 'font';
+  if (/\.(png|jpe?g|gif|svg|webp)$/.test(file)) return 'image';
+  return 'other';
 }
 
-async function slowedPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+interface Fetched {
+  script: number;
+  font: number;
+  image: number;
+}
+
+/** Gzip bytes of the built files behind the URLs, summed by kind. */
+function gzipBytesByKind(dist: string, urls: string[]): Fetched {
+  const totals: Fetched = { script: 0, font: 0, image: 0 };
+  for (const url of new Set(urls)) {
+    const file = path.join(dist, decodeURIComponent(new URL(url).pathname).replace(/^\//, ''));
+    if (!existsSync(file)) continue;
+    const kind = kindOf(file);
+    if (kind === 'other') continue;
+    totals[kind] += gzipSync(readFileSync(file)).length;
+  }
+  return totals;
+}
+
+/** Records long tasks from the page's first script on. */
+function installProbes() {
+  const probe = window as unknown as { __longTasks: PerformanceEntry[] };
+  probe.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      probe.__longTasks.push(...list.getEntries());
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+}
+
+function acceptTermsBeforeLoad() {
+  if (window.localStorage.getItem('persist:root')) return;
+  const agreements = JSON.stringify({ firstCall: false, privacyPolicyAccepted: true });
+  window.localStorage.setItem('persist:root', JSON.stringify({ agreements }));
+}
+
+interface PageLoad {
+  paint: number;
+  fetched: Fetched;
+  longTasks: number;
+}
+
+async function firstPaintOf(page: Page, dist: string): Promise<PageLoad> {
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    undefined,
+    { timeout: 60000 },
+  );
+  const seen = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    const urls = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < paint)
+      .map((entry) => entry.name);
+    const probe = window as unknown as { __longTasks: PerformanceEntry[] };
+    const longTasks = probe.__longTasks
+      .filter((task) => task.startTime < paint)
+      .reduce((total, task) => total + task.duration, 0);
+    return { paint, urls: [location.href, ...urls], longTasks };
+  });
+  return {
+    paint: seen.paint,
+    fetched: gzipBytesByKind(dist, seen.urls),
+    longTasks: seen.longTasks,
+  };
+}
+
+/** Page time at which the home screen is visible (within one polling step). */
+async function homeShownAt(page: Page): Promise<number> {
+  await page.locator('[data-testid="HomeScreen"]').filter({ visible: true }).first().waitFor({
+    timeout: 60000,
+  });
+  return page.evaluate(() => performance.now());
+}
+
+async function slowedPage(browser: Browser) {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(installProbes);
   return { page, close: () => context.close() };
 }
 
-async function markTime(page: Page, name: string): Promise<number> {
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, {
-    timeout: 60000,
-  });
-  return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, name);
+interface AppRound extends PageLoad {
+  coldHome: number;
+  warmHome: number;
 }
 
-async function firstPaint(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint').length > 0,
-  );
-  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+async function loadApp(browser: Browser, server: Standin): Promise<AppRound> {
+  const app = await slowedPage(browser);
+  try {
+    // A returning user: terms accepted, so the app opens on the splash screen.
+    await app.page.addInitScript(acceptTermsBeforeLoad);
+    await app.page.goto(`${server.url}/`);
+    const load = await firstPaintOf(app.page, APP_DIST);
+    const coldHome = await homeShownAt(app.page);
+    // Warm: the same profile reloaded, with its cache and stored state.
+    await app.page.reload();
+    const warmHome = await homeShownAt(app.page);
+    return { ...load, coldHome, warmHome };
+  } finally {
+    await app.close();
+  }
+}
+
+async function loadFloor(browser: Browser, floorServer: Standin): Promise<PageLoad> {
+  const floor = await slowedPage(browser);
+  try {
+    await floor.page.goto(`${floorServer.url}/`);
+    return await firstPaintOf(floor.page, FLOOR_DIST);
+  } finally {
+    await floor.close();
+  }
 }
 
 function median(values: number[]): number {
@@ -69,58 +163,61 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function measure(server: Standin, floorServer: Standin, browser: Browser) {
-  const splash: number[] = [];
-  const startup: number[] = [];
-  const floor: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const app = await slowedPage(browser);
-    // A returning user: terms accepted, so the app opens on the splash screen.
-    await app.page.addInitScript(() => {
-      const agreements = JSON.stringify({ firstCall: false, privacyPolicyAccepted: true });
-      window.localStorage.setItem('persist:root', JSON.stringify({ agreements }));
-    });
-    await app.page.goto(`${server.url}/`);
-    splash.push(await markTime(app.page, 'zelvano-splash-drawn'));
-    startup.push(await markTime(app.page, 'zelvano-startup-done'));
-    await app.close();
-
-    const empty = await slowedPage(browser);
-    await empty.page.goto(`${floorServer.url}/`);
-    await markTime(empty.page, 'floor-drawn');
-    floor.push(await firstPaint(empty.page));
-    await empty.close();
-  }
-  return { splash: median(splash), startup: median(startup), floor: median(floor) };
-}
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
   build(APP_DIST);
   build(FLOOR_DIST, ['--config', path.resolve('vite.config.ts'), 'bench/floor']);
-  const appBytes = initialScriptGzipBytes(APP_DIST);
-  const floorBytes = initialScriptGzipBytes(FLOOR_DIST);
 
   const server = await startStandin({ port: PORT, staticDir: path.resolve(APP_DIST) });
   const floorServer = await startStandin({ port: 0, staticDir: path.resolve(FLOOR_DIST) });
   const browser = await launchBrowser();
+  const apps: AppRound[] = [];
+  const floors: PageLoad[] = [];
+  const ratios: number[] = [];
   try {
-    const times = await measure(server, floorServer, browser);
-    const ratio = (value: number, floorValue: number) => (value / floorValue).toFixed(2);
-    console.log(`runs: ${RUNS} fresh contexts each, CPU slowed 4x`);
-    console.log(`floor first paint:      ${times.floor.toFixed(0)} ms`);
-    console.log(
-      `app splash drawn:       ${times.splash.toFixed(0)} ms  (${ratio(times.splash, times.floor)}x floor; goal <= 2x)`,
-    );
-    console.log(`app start-up done:      ${times.startup.toFixed(0)} ms`);
-    console.log(`initial JS gzip floor:  ${(floorBytes / 1024).toFixed(1)} KiB`);
-    console.log(
-      `initial JS gzip app:    ${(appBytes / 1024).toFixed(1)} KiB  (${ratio(appBytes, floorBytes)}x floor; goal <= 2.5x)`,
-    );
+    for (let round = 0; round < ROUNDS; round += 1) {
+      // Alternate the order so that neither page always meets a warmer machine.
+      let app: AppRound;
+      let floor: PageLoad;
+      if (round % 2 === 0) {
+        floor = await loadFloor(browser, floorServer);
+        app = await loadApp(browser, server);
+      } else {
+        app = await loadApp(browser, server);
+        floor = await loadFloor(browser, floorServer);
+      }
+      apps.push(app);
+      floors.push(floor);
+      ratios.push(app.paint / floor.paint);
+    }
   } finally {
     await browser.close();
     await server.close();
     await floorServer.close();
   }
+
+  const floorPaint = median(floors.map((load) => load.paint));
+  const appPaint = median(apps.map((load) => load.paint));
+  const floorJs = median(floors.map((load) => load.fetched.script));
+  const appJs = median(apps.map((load) => load.fetched.script));
+  const assets = (loads: PageLoad[]) =>
+    `fonts ${kib(median(loads.map((load) => load.fetched.font)))}, images ${kib(median(loads.map((load) => load.fetched.image)))}`;
+  console.log(`rounds: ${ROUNDS}, floor and app alternating, fresh profiles, CPU slowed 4x`);
+  console.log(`first contentful paint, floor:  ${floorPaint.toFixed(0)} ms (median)`);
+  console.log(
+    `first contentful paint, app:    ${appPaint.toFixed(0)} ms (median); ratio ${(appPaint / floorPaint).toFixed(2)}x, median of per-round ratios ${median(ratios).toFixed(2)}x (goal <= 2x)`,
+  );
+  console.log(`JS fetched before paint, floor: ${kib(floorJs)} gzip; ${assets(floors)}`);
+  console.log(
+    `JS fetched before paint, app:   ${kib(appJs)} gzip (${(appJs / floorJs).toFixed(2)}x floor; goal <= 2.5x); ${assets(apps)}`,
+  );
+  console.log(
+    `long tasks before paint:        app ${median(apps.map((load) => load.longTasks)).toFixed(0)} ms, floor ${median(floors.map((load) => load.longTasks)).toFixed(0)} ms (medians of the totals)`,
+  );
+  console.log(
+    `time to home screen, app:       cold ${median(apps.map((load) => load.coldHome)).toFixed(0)} ms, warm (reload) ${median(apps.map((load) => load.warmHome)).toFixed(0)} ms (medians)`,
+  );
 }
 
 main().catch((error) => {

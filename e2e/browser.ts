@@ -1,38 +1,47 @@
-import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 import {
   chromium,
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
 } from 'playwright-core';
+import {
+  chooseChromium,
+  isExecutableFile,
+  unpackBundledChromium,
+  type ChromiumChoice,
+} from './chromium';
 
-/** Chromium from a setting or from PATH; the project never downloads its own. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+const CACHE_ROOT = path.resolve('node_modules/.cache');
+
+/** Chromium from CHROMIUM_PATH, else from PATH, else the build bundled as a devDependency. */
+export function findChromium(): Promise<ChromiumChoice> {
+  return chooseChromium({
+    env: process.env,
+    isExecutable: isExecutableFile,
+    bundled: () => unpackBundledChromium(CACHE_ROOT),
+  });
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
-  });
+/**
+ * One browser per test file: the bundled build runs single-process and cannot open a page
+ * after a context of it was closed.
+ */
+export async function launchBrowser(): Promise<Browser> {
+  const choice = await findChromium();
+  try {
+    return await chromium.launch({
+      executablePath: choice.executablePath,
+      headless: true,
+      args: choice.args,
+    });
+  } catch (error) {
+    throw new Error(
+      `Chromium from ${choice.source} (${choice.executablePath}) did not start. ` +
+        'Install chromium or set CHROMIUM_PATH to a working one.\n' +
+        String(error),
+    );
+  }
 }
 
 /** A phone-sized context in Vienna's time zone. */

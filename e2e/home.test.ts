@@ -48,11 +48,11 @@ test('with location granted, the device position reaches the backend', async () 
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   assert.ok(carriesGraz(), 'no nearest-pharmacy request carried the device position');
-  await reach(
-    page,
-    'home with nearest pharmacy',
-    visible(page.getByTestId('nearest-pharmacy-card')),
-  );
-  assert.match(await visible(page.getByTestId('nearest-pharmacy-card')).innerText(), /Graz|80\d\d/);
+  const card = visible(page.getByTestId('nearest-pharmacy-card'));
+  await reach(page, 'home with nearest pharmacy', card);
+  // The card starts collapsed to its header; a tap opens the address.
+  assert.equal(await card.getByTestId('pharmacy-body').count(), 0);
+  await card.getByTestId('pharmacy-header').click();
+  assert.match(await card.getByTestId('pharmacy-body').innerText(), /Graz|80\d\d/);
   await context.close();
 });

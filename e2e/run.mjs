@@ -11,6 +11,8 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+run('node', ['--import', 'tsx', 'e2e/prepareBrowser.ts']);
+
 run('npx', ['vite', 'build', '--logLevel', 'warn'], {
   ZELVANO_OUT_DIR: dist,
   ZELVANO_BACKEND_URL: `${origin}/pg`,

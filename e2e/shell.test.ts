@@ -1,6 +1,14 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backgroundOf, openApp, reach, startHarness, visibleText, type Harness } from './harness';
+import {
+  backgroundOf,
+  openApp,
+  reach,
+  startHarness,
+  visible,
+  visibleText,
+  type Harness,
+} from './harness';
 
 const LIGHT_MAIN_BACKGROUND = 'rgb(255, 255, 255)';
 const DARK_MAIN_BACKGROUND = 'rgb(29, 37, 45)';
@@ -69,8 +77,9 @@ test('the dark-mode switch turns the app dark, and the choice survives a reload'
   assert.equal(await backgroundOf(page, 'home-scroll'), LIGHT_MAIN_BACKGROUND);
 
   await visibleText(page, 'Einstellungen').click();
-  await reach(page, 'settings', page.getByRole('switch').first());
-  await page.getByRole('switch').first().click();
+  const darkMode = visible(page.getByRole('switch', { name: 'Dark Mode' })).first();
+  await reach(page, 'settings', darkMode);
+  await darkMode.click();
   await visibleText(page, 'Home').click();
   await page.waitForFunction((dark) => {
     const scroll = [...document.querySelectorAll('[data-testid="home-scroll"]')].find(

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Appearance, LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import './i18n/setup';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { RootNavigator } from './navigation/RootNavigator';
-import { DialogHost } from './platform/dialog/DialogHost';
+import { ThemedDialogHost } from './app/ThemedDialogHost';
 import { LoadingScreen } from './screens/shell/LoadingScreen';
 import { persistor, store } from './state/store';
 import { PreferencesContext, type Preferences } from './theme';
@@ -73,25 +74,27 @@ export function App() {
   const kitTheme = isThemeDark ? darkTheme : lightTheme;
 
   return (
-    <Provider store={store}>
-      <PersistGate loading={<LoadingScreen theme={kitTheme} />} persistor={persistor}>
-        <PreferencesContext.Provider value={preferences}>
-          <PaperProvider theme={kitTheme}>
-            <SafeAreaProvider>
-              <View style={styles.container}>
-                <AppNavigationContainer
-                  theme={isThemeDark ? navigationDarkTheme : navigationLightTheme}
-                >
-                  <RootNavigator />
-                </AppNavigationContainer>
-                <FlashMessage position="top" />
-                <DialogHost />
-              </View>
-            </SafeAreaProvider>
-          </PaperProvider>
-        </PreferencesContext.Provider>
-      </PersistGate>
-    </Provider>
+    <GestureHandlerRootView style={styles.container}>
+      <Provider store={store}>
+        <PersistGate loading={<LoadingScreen theme={kitTheme} />} persistor={persistor}>
+          <PreferencesContext.Provider value={preferences}>
+            <PaperProvider theme={kitTheme}>
+              <SafeAreaProvider>
+                <View style={styles.container}>
+                  <AppNavigationContainer
+                    theme={isThemeDark ? navigationDarkTheme : navigationLightTheme}
+                  >
+                    <RootNavigator />
+                  </AppNavigationContainer>
+                  <FlashMessage position="top" />
+                  <ThemedDialogHost />
+                </View>
+              </SafeAreaProvider>
+            </PaperProvider>
+          </PreferencesContext.Provider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 

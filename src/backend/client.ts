@@ -1,6 +1,5 @@
-import { httpTransport } from '../platform/http';
-import type { HttpMethod, HttpRequest, HttpTransport } from '../platform/http/types';
-import { NoAnswerError } from '../platform/http/types';
+import { createHttpClient, httpTransport, NoAnswerError } from '../platform/http';
+import type { HttpClient, HttpMethod, HttpRequest, HttpTransport } from '../platform/http';
 import {
   CONFIG_KEY_API_KEY,
   CONFIG_KEY_API_URL,
@@ -21,7 +20,6 @@ import {
   createPharmaciesEndpoints,
   createProductsEndpoints,
 } from './endpoints';
-import { exchange } from './exchange';
 import { extractErrorMessage, integrationTokenError, noResponseFromServerError } from './failures';
 import type {
   ApiConfiguration,
@@ -68,7 +66,10 @@ export class Api implements BackendClient {
   locations!: LocationsEndpoints;
   config!: ConfigEndpoints;
 
-  constructor(private readonly transport: HttpTransport = httpTransport) {
+  private readonly http: HttpClient;
+
+  constructor(transport: HttpTransport = httpTransport) {
+    this.http = createHttpClient(transport);
     // The groups read the client's fields at call time, so they work before `init` too.
     this.buildEndpointGroups();
   }
@@ -165,7 +166,7 @@ export class Api implements BackendClient {
     if (method !== 'GET' && data !== undefined) request.body = JSON.stringify(data);
     let answer;
     try {
-      answer = await exchange(this.transport, request);
+      answer = await this.http.request(request);
     } catch (error) {
       // Anything else means the request could not be made: the facility's own error.
       throw error instanceof NoAnswerError ? noResponseFromServerError() : error;

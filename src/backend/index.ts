@@ -7,7 +7,7 @@ export {
   noResponseFromServerError,
   pageNotFoundError,
 } from './failures';
-export { REQUEST_TIMEOUT_MS } from './exchange';
+export { REQUEST_TIMEOUT_MS } from '../platform/http';
 export type {
   ConfigEndpoints,
   LocationsEndpoints,

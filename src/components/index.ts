@@ -2,21 +2,20 @@
 export {
   AvailabilityList,
   AvailabilityPortal,
-  BarCodeReader,
   CartList,
   HelpCarousel,
   IncrementDecrementBtn,
   LanguageSelector,
   News,
-  PharmacyList,
   ProductList,
   ProductSearchPortal,
-  SearchBar,
   SearchSettings,
-  Settings,
 } from './common/placeholders';
+export { Settings } from './settings/Settings';
 export { LocationInput, LocationProvider } from './location';
-export { NearestPharmacy } from './pharmacies/NearestPharmacy';
+export { BarCodeReader, SearchBar } from './search';
+export type { BarCodeRead, SearchBarProps, SubmitEditingEvent } from './search';
+export { NearestPharmacy, PharmacyList } from './pharmacies';
 export { FadeInView } from './common/FadeInView';
 export { Footer } from './common/Footer';
 export { GradientView } from './common/GradientView';

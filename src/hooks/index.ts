@@ -14,3 +14,8 @@ export {
   DEFAULT_LOCATION,
   POSITION_WATCH_OPTIONS,
 } from './location/locationValues';
+export {
+  FavoriteProductStoreContext,
+  FavoriteProductStoreProvider,
+  useFavoriteProductStore,
+} from './useFavoriteProductStore';

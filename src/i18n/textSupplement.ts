@@ -9,6 +9,13 @@ export const supplementTexts = {
   searchScreen: {
     pleaseTypeSomething: 'Bitte geben Sie einen Suchbegriff ein.',
   },
+  // Labels of the search field's icons, read out by screen readers.
+  searchBar: {
+    scan: 'Barcode scannen',
+    search: 'Suchen',
+    speech: 'Spracheingabe',
+    closeScanner: 'Scanner schließen',
+  },
   favouritesScreen: {
     noFavourites: 'Keine Favoriten vorhanden',
   },

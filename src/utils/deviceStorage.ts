@@ -23,15 +23,24 @@ async function saveValue(key: string, value: unknown): Promise<boolean> {
   }
 }
 
-/** The text stored under `key`; null when absent or unreadable. */
-export async function loadValue(key: string): Promise<string | null> {
+/** What a read of one key found: its text (null when absent), or that storage could not be read. */
+export type StoredText = { readable: true; text: string | null } | { readable: false };
+
+/** Reads `key`, telling an absent key from a failed read. */
+export async function readValue(key: string): Promise<StoredText> {
   try {
     const value = await AsyncStorage.getItem(key);
-    return typeof value === 'string' ? value : null;
+    return { readable: true, text: typeof value === 'string' ? value : null };
   } catch (error) {
     logger.warn(`Could not read "${key}" from device storage`, error);
-    return null;
+    return { readable: false };
   }
+}
+
+/** The text stored under `key`; null when absent or unreadable. */
+export async function loadValue(key: string): Promise<string | null> {
+  const stored = await readValue(key);
+  return stored.readable ? stored.text : null;
 }
 
 export function saveThemeType(
@@ -57,4 +66,9 @@ export function saveFavoriteProducts(text: string | null | undefined): Promise<b
 /** The stored JSON text of the favourite products, or null. */
 export function loadFavoriteProducts(): Promise<string | null> {
   return loadValue(FAVORITE_PRODUCTS_KEY);
+}
+
+/** The stored JSON text of the favourite products, telling "none stored" from "unreadable". */
+export function readFavoriteProducts(): Promise<StoredText> {
+  return readValue(FAVORITE_PRODUCTS_KEY);
 }

@@ -5,15 +5,35 @@ export {
   loadThemeType,
   saveFavoriteProducts,
   loadFavoriteProducts,
+  readFavoriteProducts,
 } from './deviceStorage';
-export type { StoredThemeType } from './deviceStorage';
+export type { StoredText, StoredThemeType } from './deviceStorage';
 export {
   parseFavoriteProducts,
   loadFavoriteProductList,
   saveFavoriteProductList,
+  createFavoriteProductStore,
+  deviceFavoriteProductStorage,
+  favoriteProductOf,
+  isFavoriteProduct,
+  toggleFavoriteProduct,
+  removeFavoriteProduct,
+  setFavoriteProductChecked,
+  checkAllFavoriteProducts,
 } from './favoriteProducts';
-export type { FavoriteProduct } from './favoriteProducts';
+export type {
+  FavoriteProduct,
+  FavoriteProductChange,
+  FavoriteProductStorage,
+  FavoriteProductStore,
+} from './favoriteProducts';
 export { isNumber, isObject, isString, isNonEmptyString } from './validators';
 export { convertUTCToLocalTime, convertLocalTimeToUTCTime } from './timeConversions';
-export { call, openLink } from './externalLinks';
+export { call, openLink, openRoute } from './externalLinks';
 export * from './icons';
+export {
+  SEARCH_MARKER,
+  withoutSearchMarker,
+  endsWithSearchMarker,
+  withSearchMarker,
+} from './searchMarker';

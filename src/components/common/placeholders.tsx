@@ -3,7 +3,7 @@
  * name and the properties the screens are written against and draws nothing,
  * so the components barrel is complete from the start.
  */
-import type { ReactElement, ReactNode, RefObject } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import type { FavouriteProduct, PharmacyRecord, ProductRecord } from '../../state/types';
@@ -26,18 +26,6 @@ export function AvailabilityList(_props: AvailabilityListProps): ReactElement | 
 }
 
 export function AvailabilityPortal(): ReactElement | null {
-  return null;
-}
-
-/** One read of the camera: the platform's symbology name and the code's text. */
-export interface BarCodeRead {
-  type: string;
-  data: string;
-}
-export interface BarCodeReaderProps {
-  onBarCodeRead: (read: BarCodeRead) => void;
-}
-export function BarCodeReader(_props: BarCodeReaderProps): ReactElement | null {
   return null;
 }
 
@@ -93,13 +81,6 @@ export function News(): ReactElement | null {
   return null;
 }
 
-export interface PharmacyListProps extends PagedListProps {
-  pharmacies: PharmacyRecord[];
-}
-export function PharmacyList(_props: PharmacyListProps): ReactElement | null {
-  return null;
-}
-
 export interface ProductListProps extends PagedListProps {
   products: ProductRecord[];
   favoriteProducts: FavouriteProduct[];
@@ -113,28 +94,6 @@ export function ProductSearchPortal(): ReactElement | null {
   return null;
 }
 
-export interface SearchBarProps {
-  searchText: string;
-  placeholder?: string;
-  loading?: boolean;
-  onChangeText: (text: string) => void;
-  onSubmitEditingMin?: (event: { nativeEvent: { text: string } }) => void;
-  onSubmitEditing?: () => void;
-  onSubmitBarCode?: (read: BarCodeRead) => void;
-  searchRef?: RefObject<unknown>;
-  isAutoFocus?: boolean;
-}
-export function SearchBar(_props: SearchBarProps): ReactElement | null {
-  return null;
-}
-
 export function SearchSettings(): ReactElement | null {
-  return null;
-}
-
-export interface SettingsProps {
-  setHelpButtonVisible: (visible: boolean) => void;
-}
-export function Settings(_props: SettingsProps): ReactElement | null {
   return null;
 }

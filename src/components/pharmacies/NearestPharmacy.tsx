@@ -8,10 +8,10 @@ import {
   RequestStatus,
   selectLastLocation,
   selectPharmacies,
-  type PharmacyRecord,
 } from '../../state';
 import { px, useTheme } from '../../theme';
 import { Spinner } from '../common/Spinner';
+import { PharmacyInfoCard } from './PharmacyInfoCard';
 
 /** The pharmacy nearest to the user location, asked for again whenever that location changes. */
 export function NearestPharmacy() {
@@ -34,43 +34,31 @@ export function NearestPharmacy() {
   }, [lastLocation, dispatch]);
 
   const pharmacy = nearestPharmaciesResult[0];
-  const showCard = pharmacy !== undefined && nearestPharmaciesStatus !== RequestStatus.LOADING;
+  const loading = nearestPharmaciesStatus === RequestStatus.LOADING;
+  const answered =
+    nearestPharmaciesStatus === RequestStatus.SUCCESS ||
+    nearestPharmaciesStatus === RequestStatus.ERROR;
 
   return (
     <View style={styles.container} testID="nearest-pharmacy">
       <Text style={[styles.title, { color: colors.main }]}>{t('nearestPharmacy.title')}</Text>
-      {showCard ? (
-        <NearestPharmacyCard
-          pharmacy={pharmacy}
-          textColor={colors.main}
-          background={colors.tilebg}
-        />
+      {pharmacy !== undefined && !loading ? (
+        <View style={styles.card} testID="nearest-pharmacy-card">
+          <PharmacyInfoCard key={pharmacy.code} pharmacy={pharmacy} collapsible />
+        </View>
+      ) : answered && !loading ? (
+        // An empty answer, or a failure with nothing held: quiet, and asked again at the next location.
+        <Text style={[styles.message, { color: colors.main }]} testID="nearest-pharmacy-none">
+          {t('nearestPharmacy.noPharmacy')}
+        </Text>
       ) : (
         <View style={styles.loading}>
           <Spinner />
-          <Text style={[styles.loadingText, { color: colors.main }]}>
+          <Text style={[styles.message, { color: colors.main }]}>
             {t('nearestPharmacy.loading')}
           </Text>
         </View>
       )}
-    </View>
-  );
-}
-
-interface NearestPharmacyCardProps {
-  pharmacy: PharmacyRecord;
-  textColor?: string;
-  background?: string;
-}
-
-/** Name and address of the pharmacy; the full pharmacy card takes its place with the search screens. */
-function NearestPharmacyCard({ pharmacy, textColor, background }: NearestPharmacyCardProps) {
-  const place = [pharmacy.postcode, pharmacy.city].filter(Boolean).join(' ');
-  return (
-    <View style={[styles.card, { backgroundColor: background }]} testID="nearest-pharmacy-card">
-      <Text style={[styles.name, { color: textColor }]}>{pharmacy.name}</Text>
-      <Text style={[styles.address, { color: textColor }]}>{pharmacy.street}</Text>
-      <Text style={[styles.address, { color: textColor }]}>{place}</Text>
     </View>
   );
 }
@@ -84,8 +72,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   loading: { alignItems: 'center', gap: 8 },
-  loadingText: { fontFamily: 'Montserrat-Regular', fontSize: px(14) },
-  card: { borderRadius: 12, padding: 16 },
-  name: { fontFamily: 'Montserrat-SemiBold', fontSize: px(16), marginBottom: 4 },
-  address: { fontFamily: 'Montserrat-Regular', fontSize: px(14) },
+  message: { textAlign: 'center', fontFamily: 'Montserrat-Regular', fontSize: px(14) },
+  card: { borderRadius: 12, overflow: 'hidden' },
 });

@@ -1,6 +1,9 @@
 import { dialogStore, pressDialogButton } from './store';
 import type { Dialog, DialogService } from './types';
 
+export * from './types';
+export { DialogHost } from './DialogHost';
+
 const shown: Dialog[] = [];
 
 /** Test double: records every dialog and lets tests press its buttons. */

@@ -1,3 +1,15 @@
+import { Alert } from 'react-native';
+import type { DialogHostProps, DialogService } from './types';
+
 export * from './types';
-export { dialogService } from './web';
-export { dialogStore, pressDialogButton } from './store';
+
+export const dialogService: DialogService = {
+  show: ({ title, message, buttons }) =>
+    // Only a button leaves it: no tap outside, no back button.
+    Alert.alert(title, message, buttons, { cancelable: false }),
+};
+
+/** The system alert draws itself; nothing to host on the phones. */
+export function DialogHost(_props: DialogHostProps): null {
+  return null;
+}

@@ -14,3 +14,14 @@ export interface Dialog {
 export interface DialogService {
   show(dialog: Dialog): void;
 }
+
+/** The colours a drawn dialog takes from the app's colour set. */
+export interface DialogColors {
+  surface: string;
+  text: string;
+  action: string;
+}
+
+export interface DialogHostProps {
+  colors: DialogColors;
+}

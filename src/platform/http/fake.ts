@@ -1,8 +1,9 @@
 import type { HttpAnswer, HttpRequest, HttpTransport } from './types';
 import { NoAnswerError } from './types';
 
-export type { HttpAnswer, HttpMethod, HttpRequest, HttpTransport } from './types';
+export type { HttpAnswer, HttpClient, HttpMethod, HttpRequest, HttpTransport } from './types';
 export { NoAnswerError } from './types';
+export { createHttpClient, REQUEST_TIMEOUT_MS } from './timeLimit';
 
 /** How the fake answers one request. */
 export type FakeAnswer =

@@ -36,3 +36,8 @@ export class NoAnswerError extends Error {
     this.name = 'NoAnswerError';
   }
 }
+
+/** What the app sends through: a transport held to the request time limit. */
+export interface HttpClient {
+  request(request: HttpRequest): Promise<HttpAnswer>;
+}

@@ -1,2 +1,12 @@
+import { getLocales } from 'react-native-localize';
+import type { Locales } from './types';
+
 export * from './types';
-export { locales } from './web';
+
+export const locales: Locales = {
+  getLocales: () =>
+    getLocales().map(({ languageCode, languageTag }) => ({
+      languageCode: languageCode.toLowerCase(),
+      languageTag,
+    })),
+};

@@ -22,6 +22,10 @@ export const fakeNetwork = {
     current = state;
     listeners.forEach((listener) => listener(current));
   },
+  /** Changes the state without telling the listeners, as a monitor that missed an event. */
+  setUnreported(state: NetworkState) {
+    current = state;
+  },
   get state(): NetworkState {
     return current;
   },

@@ -1,2 +1,6 @@
+import { createNetInfoMonitor } from './netInfoMonitor';
+
 export * from './types';
-export { networkMonitor } from './web';
+
+/** The phones probe reachability at the library's own default address. */
+export const networkMonitor = createNetInfoMonitor();

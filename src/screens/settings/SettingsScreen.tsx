@@ -1,21 +1,68 @@
-import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { ThemeSwitch, useTheme } from '../../theme';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
-/** The settings area; for now its app settings, the dark-mode switch. */
+import { getHelpSvgXml } from '../../components/icons';
+import { Settings } from '../../components/settings/Settings';
+import { navigateTo } from '../../navigation/routeRequests';
+import { useTheme } from '../../theme';
+
+const HELP_AREA = 'HelpStackNavigator';
+const HELP_BUTTON_SIZE = 50;
+const HELP_ICON_COLOUR = '#fff';
+
+/** The settings area's screen: the form, with a floating button that opens the help area. */
 export function SettingsScreen() {
+  const { t } = useTranslation();
   const { colors } = useTheme();
+  const navigation = useNavigation();
+  const [helpButtonVisible, setHelpButtonVisible] = useState(true);
+
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.content}
-      testID="SettingsScreen"
-    >
-      <ThemeSwitch />
-    </ScrollView>
+    <View style={[styles.fill, { backgroundColor: colors.mainbg }]} testID="SettingsScreen">
+      <ScrollView
+        style={{ backgroundColor: colors.mainbg }}
+        contentInset={styles.inset}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Settings setHelpButtonVisible={setHelpButtonVisible} />
+        {/* Lets the last row clear the bottom bar and the help button. */}
+        <View style={styles.clearance} />
+      </ScrollView>
+      {helpButtonVisible ? (
+        <View style={styles.helpButtonPlace} pointerEvents="box-none">
+          <Pressable
+            onPress={() => navigateTo(navigation, HELP_AREA)}
+            accessibilityRole="button"
+            accessibilityLabel={t('helpScreen.title')}
+            testID="settings-help-button"
+            style={[styles.helpButton, { backgroundColor: colors.brand }]}
+          >
+            {getHelpSvgXml(HELP_ICON_COLOUR)}
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  fill: { flex: 1 },
+  inset: { top: 0, left: 0, right: 0, bottom: 100 },
+  clearance: { height: 60 },
+  // Above the 90-high bottom bar.
+  helpButtonPlace: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
+  helpButton: {
+    width: HELP_BUTTON_SIZE,
+    height: HELP_BUTTON_SIZE,
+    borderRadius: HELP_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
 });

@@ -73,7 +73,10 @@ export function SplashScreen({ navigation }: Props) {
           text: t('common.ok'),
           onPress: () => {
             dialogOpen.current = false;
-            checkConnection(latestNetwork.current);
+            // Ask afresh: a browser can miss reporting that the connection came back.
+            networkMonitor
+              .refresh()
+              .then(checkConnection, () => checkConnection(latestNetwork.current));
           },
         },
       ],

@@ -1,5 +1,12 @@
 import { fakeLinking } from '../../platform/linking/fake';
-import { call, openLink, toDialableNumber, toOpenableLink } from '../externalLinks';
+import {
+  call,
+  openLink,
+  openRoute,
+  toDialableNumber,
+  toGeoPoint,
+  toOpenableLink,
+} from '../externalLinks';
 import { logger } from '../logger';
 
 jest.mock('../../platform/linking', () => require('../../platform/linking/fake'));
@@ -14,19 +21,38 @@ afterEach(() => jest.restoreAllMocks());
 describe('toDialableNumber', () => {
   it.each([
     ['+43 1 234 56-78', '+4312345678'],
-    ['  +43 (0)662 / 87 14 12 ', '+430662871412'],
+    // The trunk "(0)" after a country code is not dialled from abroad.
+    ['  +43 (0)662 / 87 14 12 ', '+43662871412'],
+    ['0043 (0)662 871412', '0043662871412'],
+    ['(0662) 87 14 12', '0662871412'],
     ['01/5880 0', '0158800'],
     ['0043-1-234', '00431234'],
-    ['1+2', '12'],
-    ['tel:0123;ext=4', '01234'],
-    ['*#06#', '06'],
-    ['', null],
-    ['   ', null],
-    ['keine Angabe', null],
-    [null, null],
-    [undefined, null],
+    ['tel:+43 316 123456', '+43316123456'],
+    ['TEL: 0316 123456', '0316123456'],
+    ['(+43) 316 123456', '+43316123456'],
+    ['144', '144'],
   ])('%p becomes %p', (phone, expected) => {
     expect(toDialableNumber(phone)).toBe(expected);
+  });
+
+  it.each([
+    // Not one phone number: letters, two numbers, extensions, codes, scripts.
+    'keine Angabe',
+    'Tel. 0316 123456',
+    '0316 123456, 0664 1234567',
+    '0316 123456 / 0664 1234567',
+    '+43 316 123 +43 664 123',
+    '1+2',
+    'tel:0123;ext=4',
+    '*#06#',
+    'javascript:alert(1)',
+    '12',
+    '',
+    '   ',
+    null,
+    undefined,
+  ])('%p gives no call', (phone) => {
+    expect(toDialableNumber(phone)).toBeNull();
   });
 });
 
@@ -41,6 +67,14 @@ describe('toOpenableLink', () => {
     ['//www.apotheke.at', false, 'https://www.apotheke.at'],
     ['mailto:office@apotheke.at', true, 'mailto:office@apotheke.at'],
     ['office@apotheke.at', true, 'mailto:office@apotheke.at'],
+    ['mailto:büro@möller-apotheke.at', true, null],
+    ['mailto:office@möller-apotheke.at', true, 'mailto:office@möller-apotheke.at'],
+    [
+      'https://www.möller-apotheke.at/öffnungszeiten',
+      false,
+      'https://www.möller-apotheke.at/öffnungszeiten',
+    ],
+    ['http://127.0.0.1:8080/', false, 'http://127.0.0.1:8080/'],
     ['https://www.apotheke.at', true, 'https://www.apotheke.at'],
   ])('%p (mail %p) opens %p', (address, isMail, expected) => {
     expect(toOpenableLink(address, isMail)).toBe(expected);
@@ -59,10 +93,65 @@ describe('toOpenableLink', () => {
     ['http:apotheke.at', false],
     ['https://apotheke.at/a b', false],
     ['https://apotheke.at/\nSet-Cookie:x', false],
+    ['https://apotheke.at@evil.example/', false],
+    ['https://apotheke.at\\@evil.example/', false],
+    ['apotheke.at@evil.example', false],
+    ['https://javascript:alert(1)', false],
+    ['mailto:office@apotheke.at?bcc=x@evil.example', true],
+    ['mailto:office@apotheke.at&body=Hallo', true],
+    ['mailto:office@apotheke.at%0D%0ABcc:x@evil.example', true],
+    ['office@apotheke.at?cc=x@evil.example', true],
+    ['mailto:kein-at-zeichen', true],
     ['', false],
     [null, true],
   ])('refuses %p (mail %p)', (address, isMail) => {
     expect(toOpenableLink(address, isMail)).toBeNull();
+  });
+});
+
+describe('toGeoPoint', () => {
+  it.each([
+    ['48.2083537,16.3725042', { latitude: 48.2083537, longitude: 16.3725042 }],
+    ['-33.9,151.2', { latitude: -33.9, longitude: 151.2 }],
+    ['90,-180', { latitude: 90, longitude: -180 }],
+  ])('%p is a point', (text, point) => {
+    expect(toGeoPoint(text)).toEqual(point);
+  });
+
+  it.each([
+    '91,16.37',
+    '48.2,180.5',
+    '48.2',
+    '48.2,16.3,1',
+    ' 48.2,16.3',
+    '48.2,16.3&daddr=0,0',
+    'null,null',
+    'undefined,16.3',
+    'NaN,NaN',
+    '1e2,3',
+    '',
+    null,
+  ])('%p is refused', (text) => {
+    expect(toGeoPoint(text)).toBeNull();
+  });
+});
+
+describe('openRoute', () => {
+  it('hands the checked numbers to the maps launcher', async () => {
+    expect(await openRoute('47.0707,15.4395', '48.2083537,16.3725042')).toBe(true);
+    expect(fakeLinking.openedRoutes).toEqual([
+      {
+        start: { latitude: 47.0707, longitude: 15.4395 },
+        end: { latitude: 48.2083537, longitude: 16.3725042 },
+      },
+    ]);
+  });
+
+  it('opens nothing when a point is broken, and reports a launcher failure as false', async () => {
+    expect(await openRoute('47.0707,15.4395', 'undefined,undefined')).toBe(false);
+    expect(fakeLinking.openedRoutes).toEqual([]);
+    fakeLinking.failNextOpen();
+    await expect(openRoute('47,15', '48,16')).resolves.toBe(false);
   });
 });
 

@@ -1,20 +1,15 @@
 import '../../../i18n/setup';
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer } from 'redux';
 import { fakePermissions } from '../../../platform/permissions/fake';
 import { API, setUserLocation, type RootAction, type RootState } from '../../../state';
 import { rootReducer } from '../../../state/rootReducer';
 import { NearestPharmacy } from '../NearestPharmacy';
+import { pharmacyRecord } from './fixtures';
 
-const pharmacy = (name: string) => ({
-  code: name,
-  name,
-  street: 'Hauptstraße 1',
-  postcode: '8010',
-  city: 'Graz',
-});
+const pharmacy = (name: string) => pharmacyRecord({ code: name, name, city: 'Graz' });
 
 function renderBlock() {
   const requests: unknown[] = [];
@@ -70,4 +65,48 @@ test('asks for each new user location and keeps the card it has after a failure'
     payload: { errorMessage: 'Keine Antwort vom Server' },
   });
   expect(screen.getByText('Stadt-Apotheke')).toBeTruthy();
+});
+
+test.each([
+  ['an empty answer', { type: API.NEAREST_PHARMACIES_SUCCESS, payload: { result: [] } }],
+  [
+    'a failure with no pharmacy held',
+    { type: API.NEAREST_PHARMACIES_FAILURE, payload: { errorMessage: 'Keine Antwort' } },
+  ],
+])(
+  'says quietly that none was found after %s, and asks again at the next location',
+  async (_case, answer) => {
+    const { store, requests, report } = renderBlock();
+    act(() => {
+      store.dispatch(setUserLocation({ latitude: 47.07, longitude: 15.44 }));
+    });
+    await waitFor(() => expect(requests).toHaveLength(1));
+    report({ type: API.NEAREST_PHARMACIES_LOADING });
+    expect(screen.getByText('Nächste Apotheke wird gesucht...')).toBeTruthy();
+
+    report(answer);
+    expect(await screen.findByText('Keine Apotheken gefunden')).toBeTruthy();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByText('Keine Antwort')).toBeNull();
+
+    act(() => {
+      store.dispatch(setUserLocation({ latitude: 47.08, longitude: 15.45 }));
+    });
+    await waitFor(() => expect(requests).toHaveLength(2));
+  },
+);
+
+test('shows the nearest pharmacy as a collapsed card that opens on a tap', async () => {
+  const { store, report } = renderBlock();
+  act(() => {
+    store.dispatch(setUserLocation({ latitude: 47.07, longitude: 15.44 }));
+  });
+  report({
+    type: API.NEAREST_PHARMACIES_SUCCESS,
+    payload: { result: [pharmacyRecord({ name: 'Stadt-Apotheke', city: 'Graz' })] },
+  });
+  expect(await screen.findByText('Stadt-Apotheke')).toBeTruthy();
+  expect(screen.queryByTestId('pharmacy-body')).toBeNull();
+  fireEvent.press(screen.getByTestId('pharmacy-header'));
+  expect(screen.getByText('Hauptstraße 1, 1010 Graz')).toBeTruthy();
 });

@@ -87,7 +87,7 @@ test('asks for a refresh when it first shows and whenever reachability becomes u
   expect(fakeNetwork.refreshCount).toBe(2);
 });
 
-test('offline: one dialog at a time; "OK!" checks again and starts up once online', () => {
+test('offline: one dialog at a time; "OK!" checks again and starts up once online', async () => {
   fakeNetwork.set(offline);
   const app = renderSplash();
   expect(fakeDialog.current?.title).toBe('Kein Internet!');
@@ -96,14 +96,23 @@ test('offline: one dialog at a time; "OK!" checks again and starts up once onlin
   act(() => fakeNetwork.set(offline));
   expect(fakeDialog.shown).toHaveLength(1);
 
-  act(() => fakeDialog.press('OK!'));
+  await act(async () => fakeDialog.press('OK!'));
   expect(fakeDialog.shown).toHaveLength(2);
 
   // The network coming back starts up by itself; "OK!" then finds it online and asks again.
   act(() => fakeNetwork.set(online));
-  act(() => fakeDialog.press('OK!'));
+  await act(async () => fakeDialog.press('OK!'));
   expect(fakeDialog.current).toBeNull();
   expect(app.startUps()).toBe(2);
+});
+
+test('"OK!" asks the monitor afresh, so a missed report of the connection coming back still starts up', async () => {
+  fakeNetwork.set(offline);
+  const app = renderSplash();
+  fakeNetwork.setUnreported(online);
+  await act(async () => fakeDialog.press('OK!'));
+  expect(fakeDialog.current).toBeNull();
+  expect(app.startUps()).toBe(1);
 });
 
 test('"Abbrechen" closes the app, or shows the dialog again where the app cannot be closed', () => {

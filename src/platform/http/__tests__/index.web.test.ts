@@ -1,5 +1,5 @@
 import { NoAnswerError } from '../types';
-import { fetchTransport } from '../web';
+import { fetchTransport } from '../fetchTransport';
 
 const request = {
   method: 'POST' as const,

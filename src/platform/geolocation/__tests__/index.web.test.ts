@@ -1,4 +1,10 @@
-import { geolocation } from '../web';
+import { geolocation } from '../index.web';
+
+// Jest resolves the library's phone side; the browser build gets this one.
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: jest.requireActual('@react-native-community/geolocation/js/implementation.ts'),
+}));
 
 type Navigator = { geolocation?: Partial<Geolocation> };
 

@@ -1,5 +1,7 @@
 import type { DeviceLocale, Locales } from './types';
 
+export * from './types';
+
 function toDeviceLocale(languageTag: string): DeviceLocale {
   return { languageCode: languageTag.split(/[-_]/)[0].toLowerCase(), languageTag };
 }

@@ -8,6 +8,8 @@ import type {
 } from './types';
 import { ANDROID_RESULTS, PERMISSIONS, RESULTS } from './types';
 
+export * from './types';
+
 // The browser build follows the Android rules on top of the browser's own
 // permission state. The browser shows its own prompt and has no room for an
 // explanation before it, so explanation texts are not shown here: the app's

@@ -1,5 +1,5 @@
 import { PERMISSIONS } from '../types';
-import { permissionService } from '../web';
+import { permissionService } from '../index.web';
 
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 const CAMERA = PERMISSIONS.ANDROID.CAMERA;

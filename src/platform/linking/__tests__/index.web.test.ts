@@ -1,4 +1,4 @@
-import { linking } from '../web';
+import { linking } from '../index.web';
 
 const originalWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
 
@@ -34,4 +34,17 @@ describe('web link opener', () => {
       expect(location.href).toBe(url);
     },
   );
+
+  it('opens directions between both points on a page in a new, detached tab', async () => {
+    await linking.openDirections(
+      { latitude: 47.0707, longitude: 15.4395 },
+      { latitude: 48.2083537, longitude: 16.3725042 },
+    );
+    expect(open).toHaveBeenCalledWith(
+      'https://www.google.com/maps/dir/?api=1&origin=47.0707,15.4395' +
+        '&destination=48.2083537,16.3725042&travelmode=driving',
+      '_blank',
+      'noopener,noreferrer',
+    );
+  });
 });

@@ -1,4 +1,4 @@
-import { locales } from '../web';
+import { locales } from '../index.web';
 
 function setBrowserLanguages(languages: string[] | undefined, language = ''): void {
   Object.defineProperty(globalThis, 'navigator', {

@@ -1,3 +1,4 @@
+import Geolocation from '@react-native-community/geolocation';
 import type {
   GeoCoordinates,
   GeoError,
@@ -10,14 +11,18 @@ import type {
 } from './types';
 import { GEO_ERROR_CODES } from './types';
 
+export * from './types';
+
 const NO_WATCH: WatchId = -1;
 
-function browserGeolocation(): Geolocation | undefined {
-  return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+// The library's browser side calls `navigator.geolocation` directly and never
+// answers a fix where there is none, so its presence is checked first.
+function hasBrowserGeolocation(): boolean {
+  return typeof navigator !== 'undefined' && navigator.geolocation !== undefined;
 }
 
 // The browser's records keep their fields on getters, so copy them into plain data.
-function toPosition(position: GeolocationPosition): GeoPosition {
+function toPosition(position: GeoPosition): GeoPosition {
   const { coords } = position;
   return {
     coords: {
@@ -33,7 +38,7 @@ function toPosition(position: GeolocationPosition): GeoPosition {
   };
 }
 
-function toError(error: GeolocationPositionError): GeoError {
+function toError(error: GeoError): GeoError {
   return { code: error.code, message: error.message };
 }
 
@@ -84,19 +89,18 @@ function reportUnavailable(error?: PositionErrorCallback): void {
   );
 }
 
-/** The geolocation service on the browser's `navigator.geolocation`. */
+/** The geolocation service on the library's browser side. */
 export const geolocation: GeolocationService = {
   getCurrentPosition(
     success: PositionCallback,
     error?: PositionErrorCallback,
     options?: GeoOptions,
   ) {
-    const service = browserGeolocation();
-    if (service === undefined) {
+    if (!hasBrowserGeolocation()) {
       reportUnavailable(error);
       return;
     }
-    service.getCurrentPosition(
+    Geolocation.getCurrentPosition(
       (position) => success(toPosition(position)),
       (failure) => error?.(toError(failure)),
       toPositionOptions(options),
@@ -104,13 +108,12 @@ export const geolocation: GeolocationService = {
   },
 
   watchPosition(success: PositionCallback, error?: PositionErrorCallback, options?: GeoOptions) {
-    const service = browserGeolocation();
-    if (service === undefined) {
+    if (!hasBrowserGeolocation()) {
       reportUnavailable(error);
       return NO_WATCH;
     }
     const shouldReport = movedFarEnough(options?.distanceFilter);
-    return service.watchPosition(
+    return Geolocation.watchPosition(
       (browserPosition) => {
         const position = toPosition(browserPosition);
         if (shouldReport(position)) success(position);
@@ -121,7 +124,7 @@ export const geolocation: GeolocationService = {
   },
 
   clearWatch(id: WatchId) {
-    if (id === NO_WATCH) return;
-    browserGeolocation()?.clearWatch(id);
+    if (id === NO_WATCH || !hasBrowserGeolocation()) return;
+    Geolocation.clearWatch(id);
   },
 };

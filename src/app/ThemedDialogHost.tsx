@@ -1,0 +1,12 @@
+import React from 'react';
+import { DialogHost } from '../platform/dialog';
+import { getColors, useTheme } from '../theme';
+
+/** The dialog host in the app's colour set (light until the theme type is known). */
+export function ThemedDialogHost() {
+  const { theme } = useTheme();
+  const colors = getColors(theme);
+  return (
+    <DialogHost colors={{ surface: colors.tilebg, text: colors.main, action: colors.success }} />
+  );
+}

@@ -1,0 +1,66 @@
+// What the pharmacy card shows, worked out from a pharmacy record alone.
+import type { ComponentProps } from 'react';
+import type { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+
+import type { AvailabilityStatusCode, PharmacyRecord } from '../../mappers/types';
+import type { ColorName } from '../../theme';
+
+/** "499 m entfernt", "2 km entfernt": whole kilometres from half a kilometre on. */
+export function distanceText(distance: number | null | undefined): string {
+  if (typeof distance !== 'number' || !Number.isFinite(distance)) return '';
+  const kilometres = Math.round(distance / 1000);
+  if (kilometres > 0) return `${kilometres} km entfernt`;
+  return `${Math.ceil(distance)} m entfernt`;
+}
+
+/** Open when an opening of the first listed day is the one under way, by the backend's flag. */
+export function isOpenNow(pharmacy: Pick<PharmacyRecord, 'openingHours'>): boolean {
+  const firstDay = pharmacy.openingHours?.[0];
+  return firstDay?.hours.some((hour) => hour.current === true) ?? false;
+}
+
+/** "Hauptstraße 1, 8010 Graz"; parts the record lacks are left out rather than shown as blanks. */
+export function addressLine(
+  pharmacy: Pick<PharmacyRecord, 'street' | 'postcode' | 'city'>,
+): string {
+  const place = [pharmacy.postcode, pharmacy.city].filter(Boolean).join(' ');
+  return [pharmacy.street, place].filter(Boolean).join(', ');
+}
+
+export type PharmacyAction = 'call' | 'web' | 'route' | 'mail';
+
+const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
+
+/** The contact buttons a record offers, in the card's order. */
+export function pharmacyActions(pharmacy: PharmacyRecord): PharmacyAction[] {
+  const actions: PharmacyAction[] = [];
+  if (isSet(pharmacy.phone)) actions.push('call');
+  if (isSet(pharmacy.url)) actions.push('web');
+  if (isSet(pharmacy.latitude) && isSet(pharmacy.longitude)) actions.push('route');
+  if (isSet(pharmacy.email)) actions.push('mail');
+  return actions;
+}
+
+/** A point as the maps launcher takes it: latitude and longitude joined by "," without blanks. */
+export function routePoint(latitude: unknown, longitude: unknown): string {
+  return `${String(latitude)},${String(longitude)}`;
+}
+
+export interface AvailabilityLook {
+  icon: ComponentProps<typeof MaterialDesignIcons>['name'];
+  color: ColorName;
+}
+
+const AVAILABILITY_LOOKS: Readonly<Record<AvailabilityStatusCode, AvailabilityLook>> = {
+  ALL: { icon: 'check', color: 'availableall' },
+  UNKNOWN: { icon: 'close', color: 'availableunknown' },
+  NOTHING: { icon: 'close', color: 'availablenothing' },
+  PARTLY: { icon: 'tilde', color: 'availablepartly' },
+  ALTERNATIVE: { icon: 'tilde', color: 'success' },
+  ATLEASTONE: { icon: 'tilde', color: 'success' },
+};
+
+/** Icon and colour of the overall-availability line. */
+export function availabilityLook(status: AvailabilityStatusCode): AvailabilityLook {
+  return AVAILABILITY_LOOKS[status] ?? AVAILABILITY_LOOKS.UNKNOWN;
+}

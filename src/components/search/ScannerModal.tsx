@@ -1,0 +1,75 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Modal, Portal } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { useTheme } from '../../theme';
+import { BarCodeReader, type BarCodeRead } from './BarCodeReader';
+
+export interface ScannerModalProps {
+  visible: boolean;
+  /** Closes the modal without a read. */
+  onClose: () => void;
+  /** The first read of each opening; the modal closes with it. */
+  onRead: (read: BarCodeRead) => void;
+}
+
+/** The scanner over the whole screen; it lets exactly one read through per opening. */
+export function ScannerModal({ visible, onClose, onRead }: ScannerModalProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  // The camera reports a code for as long as it sees it.
+  const awaitingRead = useRef(false);
+
+  useEffect(() => {
+    awaitingRead.current = visible;
+  }, [visible]);
+
+  const handleRead = (read: BarCodeRead) => {
+    if (!awaitingRead.current) return;
+    awaitingRead.current = false;
+    onRead(read);
+  };
+
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onClose}
+        contentContainerStyle={[styles.content, { backgroundColor: colors.mainbg }]}
+        testID="scanner-modal"
+      >
+        <IconButton
+          icon="close"
+          iconColor="#fff"
+          onPress={onClose}
+          accessibilityLabel={t('searchBar.closeScanner')}
+          style={styles.close}
+          testID="scanner-close"
+        />
+        <View style={styles.camera}>
+          {visible ? <BarCodeReader onBarCodeRead={handleRead} /> : null}
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    height: '60%',
+    marginHorizontal: 20,
+    borderRadius: 10,
+  },
+  close: {
+    position: 'absolute',
+    top: -52,
+    right: -8,
+  },
+  camera: {
+    flex: 1,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#000',
+  },
+});

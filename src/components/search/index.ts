@@ -1,0 +1,5 @@
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps, SubmitEditingEvent } from './SearchBar';
+export { BarCodeReader } from './BarCodeReader';
+export type { BarCodeRead, BarCodeReaderProps } from './BarCodeReader';
+export { ScannerModal } from './ScannerModal';

@@ -1,0 +1,11 @@
+import { createNetInfoMonitor } from './netInfoMonitor';
+
+export * from './types';
+
+// The reachability probe goes to the page's own origin, which serves the app;
+// it never leaves for an outside address.
+export const networkMonitor = createNetInfoMonitor({
+  reachabilityUrl: '/',
+  reachabilityMethod: 'HEAD',
+  reachabilityTest: (response) => Promise.resolve(response.ok),
+});
