@@ -63,6 +63,18 @@ export interface AuditReport {
   label: string;
   /** Contrast failures of listed literal colour pairs, by pair. */
   literalColours: Map<LiteralColourPair, number>;
+  /** Texts whose contrast axe could not compute (over a picture, say), by reason. */
+  uncheckedContrast: Map<string, number>;
+}
+
+function uncheckedContrastOf(incomplete: readonly Result[]): Map<string, number> {
+  const reasons = new Map<string, number>();
+  for (const node of incomplete.find((result) => result.id === 'color-contrast')?.nodes ?? []) {
+    const data = node.any[0]?.data as { messageKey?: string } | null | undefined;
+    const reason = data?.messageKey ?? 'unknown';
+    reasons.set(reason, (reasons.get(reason) ?? 0) + 1);
+  }
+  return reasons;
 }
 
 let axeSource: string | undefined;
@@ -130,9 +142,10 @@ function describeFailures(label: string, failures: readonly Result[]): string {
 function describeLiteralColours(report: AuditReport): string {
   const total = [...report.literalColours.values()].reduce((sum, count) => sum + count, 0);
   const parts = [...report.literalColours].map(([pair, count]) => `${pair.where} ×${count}`);
+  const unchecked = [...report.uncheckedContrast].map(([reason, count]) => `${reason} ×${count}`);
   return `axe "${report.label}": no violations; literal colours allowed: ${total}${
     parts.length > 0 ? ` (${parts.join('; ')})` : ''
-  }`;
+  }${unchecked.length > 0 ? `; contrast not computable: ${unchecked.join(', ')}` : ''}`;
 }
 
 const QUIET_MS = 250;
@@ -177,7 +190,7 @@ export async function auditPage(page: Page): Promise<AxeResults> {
       .map((rule) => rule.ruleId);
     return axe.run(document, {
       runOnly: { type: 'rule', values: rules },
-      resultTypes: ['violations'],
+      resultTypes: ['violations', 'incomplete'],
     });
   }, WCAG_TAGS);
 }
@@ -191,7 +204,11 @@ export async function expectAccessible(page: Page, label: string): Promise<Audit
   const results = await auditPage(page);
   const { failures, literalColours } = sortViolations(results.violations);
   if (failures.length > 0) throw new Error(describeFailures(label, failures));
-  const report = { label, literalColours };
+  const report = {
+    label,
+    literalColours,
+    uncheckedContrast: uncheckedContrastOf(results.incomplete),
+  };
   console.log(describeLiteralColours(report));
   return report;
 }

@@ -10,23 +10,25 @@ export interface FocusStop {
 }
 
 export async function focusedElement(page: Page): Promise<FocusStop | null> {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return null;
+  const focused = page.locator(':focus');
+  if ((await focused.count()) === 0) return null;
+  const shown = await focused.evaluate((element) => {
     const box = element.getBoundingClientRect();
-    const shown =
-      element.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true }) &&
+    return (
+      element.checkVisibility({ checkVisibilityCSS: true }) &&
       box.width > 0 &&
       box.height > 0 &&
-      element.closest('[aria-hidden="true"]') === null;
-    return {
-      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
-      name: (element.getAttribute('aria-label') ?? element.innerText ?? '')
-        .replace(/\s+/g, ' ')
-        .trim(),
-      shown,
-    };
+      element.closest('[aria-hidden="true"]') === null
+    );
   });
+  // The browser's own view: role and accessible name as a screen reader gets them.
+  const [first = ''] = (await focused.ariaSnapshot()).split('\n');
+  const match = /^- ([\w-]+)(?: "((?:[^"\\]|\\.)*)")?/.exec(first);
+  return {
+    role: match?.[1] ?? '',
+    name: (match?.[2] ?? '').replace(/\\(.)/g, '$1'),
+    shown,
+  };
 }
 
 export interface Target {

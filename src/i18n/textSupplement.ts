@@ -15,6 +15,7 @@ export const supplementTexts = {
     search: 'Suchen',
     speech: 'Spracheingabe',
     closeScanner: 'Scanner schließen',
+    clear: 'Eingabe löschen',
   },
   favouritesScreen: {
     noFavourites: 'Keine Favoriten vorhanden',
