@@ -101,6 +101,8 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.ZELVANO_OUT_DIR ?? 'dist',
     commonjsOptions: { transformMixedEsModules: true },
     chunkSizeWarningLimit: 4000,
+    // Pictures as files of their own: inlined, they would weigh on the first script.
+    assetsInlineLimit: 0,
   },
   server: { host: '127.0.0.1' },
 }));

@@ -42,3 +42,6 @@ export const DISPUTE_RESOLUTION_URL: string =
 /** Home address of the product web site, linked from the terms of use. */
 export const PRODUCT_WEBSITE_URL: string =
   process.env.ZELVANO_PRODUCT_URL || 'https://www.example.at';
+
+/** Home address of the national chamber of pharmacists' web site, whose news page the app can show. */
+export const NEWS_SITE_URL: string = process.env.ZELVANO_NEWS_URL || 'https://kammer.example.at';

@@ -3,15 +3,15 @@ export {
   AvailabilityList,
   AvailabilityPortal,
   CartList,
-  HelpCarousel,
   IncrementDecrementBtn,
-  LanguageSelector,
-  News,
   ProductList,
   ProductSearchPortal,
-  SearchSettings,
 } from './common/placeholders';
 export { Settings } from './settings/Settings';
+export { LanguageSelector } from './settings/LanguageSelector';
+export { SearchSettings } from './settings/SearchSettings';
+export { News } from './news/News';
+export { HelpCarousel } from './help/HelpCarousel';
 export { LocationInput, LocationProvider } from './location';
 export { BarCodeReader, SearchBar } from './search';
 export type { BarCodeRead, SearchBarProps, SubmitEditingEvent } from './search';

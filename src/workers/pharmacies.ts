@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { api } from '../backend';
-import { mapPharmacies } from '../mappers';
+import { mapPharmacies, type MapperInput } from '../mappers';
 import { API, LIMITS, selectPharmacies } from '../state';
 import type {
   GetFavouritesAction,
@@ -13,6 +13,7 @@ import { failureMessage } from './failures';
 import { guarded } from './guarded';
 import type { PagingState } from './listRequest';
 import { answerRows, listReportTypes, runListRequest } from './listRequest';
+import { mapperInput } from './mapperInput';
 import { findPosition } from './position';
 import type { SearchPosition } from './position';
 import { RequestGroup } from './requestGroup';
@@ -37,7 +38,8 @@ const selectFavouritesPaging = (state: PharmaciesView): PagingState => {
   return { moreStatus: pharmacies.favouritesMoreStatus, hasMore: pharmacies.favouritesHasMore };
 };
 
-const mapRows = (rows: readonly unknown[]) => mapPharmacies(rows);
+const mapRows = (rows: readonly unknown[], input: MapperInput) =>
+  mapPharmacies(rows, undefined, input);
 
 /** Pharmacy search by text near the position. */
 export function* getPharmacies(
@@ -90,7 +92,8 @@ export function* getPharmaciesOnDuty(
         backendLimit,
       );
     },
-    mapRows: (rows: readonly unknown[]) => mapPharmacies(rows, payload.date),
+    mapRows: (rows: readonly unknown[], input: MapperInput) =>
+      mapPharmacies(rows, payload.date, input),
   });
 }
 
@@ -131,7 +134,8 @@ export function* getNearestPharmacies(
     yield put({ type: API.NEAREST_PHARMACIES_LOADING });
     const { latitude, longitude }: SearchPosition = yield call(findPosition, payload);
     const answer: unknown = yield call(api.pharmacies.getPharmaciesNearest, latitude, longitude);
-    const result = mapPharmacies(answerRows(answer).slice(0, 1));
+    const input: MapperInput = yield call(mapperInput);
+    const result = mapPharmacies(answerRows(answer).slice(0, 1), undefined, input);
     // Only the newest request's answer is shown.
     if (group.isCurrent(ticket))
       yield put({ type: API.NEAREST_PHARMACIES_SUCCESS, payload: { result } });

@@ -3,7 +3,7 @@
  * name and the properties the screens are written against and draws nothing,
  * so the components barrel is complete from the start.
  */
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import type { ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import type { FavouriteProduct, PharmacyRecord, ProductRecord } from '../../state/types';
@@ -33,25 +33,6 @@ export function CartList(): ReactElement | null {
   return null;
 }
 
-/** One page of the help slider. */
-export interface HelpPage {
-  index: number;
-  icon?: string | boolean;
-  image?: unknown;
-  header?: string;
-  content: ReactNode;
-  backgroundColor?: string;
-  scrollable?: boolean;
-}
-export interface HelpCarouselProps {
-  onDone: () => void;
-  preCarouselData?: HelpPage[];
-  postCarouselData?: HelpPage[];
-}
-export function HelpCarousel(_props: HelpCarouselProps): ReactElement | null {
-  return null;
-}
-
 export interface IncrementDecrementBtnProps {
   val?: number;
   max?: number;
@@ -69,18 +50,6 @@ export function IncrementDecrementBtn(_props: IncrementDecrementBtnProps): React
   return null;
 }
 
-export interface LanguageSelectorProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
-}
-export function LanguageSelector(_props: LanguageSelectorProps): ReactElement | null {
-  return null;
-}
-
-export function News(): ReactElement | null {
-  return null;
-}
-
 export interface ProductListProps extends PagedListProps {
   products: ProductRecord[];
   favoriteProducts: FavouriteProduct[];
@@ -91,9 +60,5 @@ export function ProductList(_props: ProductListProps): ReactElement | null {
 }
 
 export function ProductSearchPortal(): ReactElement | null {
-  return null;
-}
-
-export function SearchSettings(): ReactElement | null {
   return null;
 }

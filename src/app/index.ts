@@ -1,0 +1,3 @@
+export { composeApp } from './compose';
+export { createAppStore } from './createAppStore';
+export { prepareApp, startApp } from './start';
