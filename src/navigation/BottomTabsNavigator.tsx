@@ -18,7 +18,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { spaceActivates } from '../components/common/keyActivation';
+import { spaceActivates } from './keyActivation';
 import { selectCartItems, selectFavoriteProductsCount, selectFavourites } from '../state';
 import { px, useTheme } from '../theme';
 import { getHomeSvgXml, getProductsListSvgXml, getSavedSvgXml, getSettingsSvgXml } from '../utils';
