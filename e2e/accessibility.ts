@@ -180,7 +180,8 @@ export async function settle(page: Page): Promise<void> {
 export async function auditPage(page: Page): Promise<AxeResults> {
   await settle(page);
   const injected = await page.evaluate(() => 'axe' in window);
-  if (!injected) await page.addScriptTag({ content: loadAxeSource() });
+  // Evaluated, not added as a script tag: the app's content policy refuses inline scripts.
+  if (!injected) await page.evaluate(loadAxeSource());
   return page.evaluate((tags) => {
     const { axe } = window as unknown as { axe: typeof Axe };
     // Experimental rules stay out, as in axe's own default set.
