@@ -22,6 +22,7 @@ jest.mock('./src/platform/locales', () => require('./src/platform/locales/fake')
 jest.mock('./src/platform/linking', () => require('./src/platform/linking/fake'));
 jest.mock('./src/platform/geolocation', () => require('./src/platform/geolocation/fake'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/fake'));
+jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
 jest.mock('./src/platform/speech', () => require('./src/platform/speech/fake'));
 jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake'));
 jest.mock('./src/platform/webview', () => require('./src/platform/webview/fake'));

@@ -12,7 +12,7 @@ after(async () => {
   await harness?.close();
 });
 
-test('the app runs under the content security policy without one violation', async () => {
+test('the app runs under the content security policy without one violation, and keeps its language', async () => {
   const { context, page } = await openApp(harness);
   const response = await page.reload();
   assert.match(response?.headers()['content-security-policy'] ?? '', /default-src 'self'/);
@@ -33,5 +33,13 @@ test('the app runs under the content security policy without one violation', asy
     () => (window as unknown as { violations: string[] }).violations,
   );
   assert.deepEqual(violations, []);
+  // The language detector keeps its choice where the phone app keeps it.
+  assert.deepEqual(
+    await page.evaluate(() => [
+      localStorage.getItem('user-language'),
+      localStorage.getItem('i18nextLng'),
+    ]),
+    ['de-AT', null],
+  );
   await context.close();
 });

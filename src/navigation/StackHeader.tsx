@@ -8,7 +8,7 @@ import type { StackHeaderProps as LibraryStackHeaderProps } from '@react-navigat
 
 import { avatar, headerBg } from '../assets';
 import { px, useTheme } from '../theme';
-import { headerSearchBarFor } from './headerSearchBars';
+import { headerSearchBarFor, type HeaderSearchBars } from './headerSearchBars';
 import { backHint, resolveHeaderTitle } from './headerTitle';
 import { goBack } from './routeRequests';
 import { NAVIGATION_TO_HOME_SCREEN } from './routes';
@@ -19,16 +19,25 @@ export interface StackHeaderProps extends Pick<
 > {
   /** A fixed title the stack gives for all its routes. */
   title?: string;
+  /** The search bars of the stack's routes. */
+  searchBars?: HeaderSearchBars;
 }
 
 const HEADER_TEXT_COLOR = '#fff';
 
 /** The one header of every stack below the main navigator. */
-export function StackHeader({ navigation, back, route, options, title }: StackHeaderProps) {
+export function StackHeader({
+  navigation,
+  back,
+  route,
+  options,
+  title,
+  searchBars,
+}: StackHeaderProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   // A header instance belongs to one route: its bar is chosen once.
-  const [SearchBar] = useState(() => headerSearchBarFor(route.name));
+  const [SearchBar] = useState(() => headerSearchBarFor(searchBars, route.name));
   const shownTitle = resolveHeaderTitle(title, options, route.name);
 
   return (
