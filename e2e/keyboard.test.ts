@@ -37,7 +37,7 @@ test('home tiles, back button and bottom bar by keyboard; the dark-mode switch i
   await page.keyboard.press('Tab');
   assert.match((await focusedElement(page))?.name ?? '', /^Verfügbarkeit/);
   await page.keyboard.press('Enter');
-  await visible(page.getByTestId('ProductsSearchScreen')).waitFor();
+  await reach(page, 'medicine search', visibleText(page, 'Medikamentensuche'));
 
   await tabTo(page, BACK, { backwards: true });
   await page.keyboard.press('Space');
