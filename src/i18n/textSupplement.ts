@@ -25,6 +25,7 @@ export const supplementTexts = {
   },
   favouritesScreen: {
     noFavourites: 'Keine Favoriten vorhanden',
+    removeFavouriteProduct: '{{name}} aus den Favoriten entfernen',
   },
   productSearchPortal: {
     toOverview: 'Zur Übersicht',
