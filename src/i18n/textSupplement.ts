@@ -15,15 +15,16 @@ export const supplementTexts = {
     search: 'Suchen',
     speech: 'Spracheingabe',
     closeScanner: 'Scanner schließen',
+    clear: 'Eingabe löschen',
   },
   // Labels of a medicine result's buttons, read out by screen readers.
   productInfoCard: {
-    star: 'Als Stammmedikament merken',
-    unstar: 'Nicht mehr als Stammmedikament merken',
+    star: 'Stammmedikament',
     addOne: 'Ein Stück zur Medikamentenliste hinzufügen',
   },
   favouritesScreen: {
     noFavourites: 'Keine Favoriten vorhanden',
+    removeFavouriteProduct: '{{name}} aus den Favoriten entfernen',
   },
   productSearchPortal: {
     toOverview: 'Zur Übersicht',
