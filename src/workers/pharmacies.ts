@@ -12,7 +12,8 @@ import type {
 import { failureMessage } from './failures';
 import { guarded } from './guarded';
 import type { PagingState } from './listRequest';
-import { answerRows, listReportTypes, runListRequest } from './listRequest';
+import { answerRows, listReportTypes, pageOf, runListRequest } from './listRequest';
+import { FirstPageQuery } from './firstPageQuery';
 import { findPosition } from './position';
 import type { SearchPosition } from './position';
 import { RequestGroup } from './requestGroup';
@@ -39,11 +40,21 @@ const selectFavouritesPaging = (state: PharmaciesView): PagingState => {
 
 const mapRows = (rows: readonly unknown[]) => mapPharmacies(rows);
 
-/** Pharmacy search by text near the position. */
+/** The text and point a pharmacy search's first page asked for. */
+interface PharmacyQuery {
+  attributeCode: string;
+  attributeValue: string;
+  position: SearchPosition;
+}
+
+/** Pharmacy search by text near the position; further pages repeat their first page's query. */
 export function* getPharmacies(
   group: RequestGroup,
+  firstPage: FirstPageQuery<PharmacyQuery>,
   { payload }: GetPharmaciesAction,
 ): SagaIterator {
+  const furtherPage = pageOf(payload.offset, payload.limit, LIMITS.pharmaciesLimit).offset > 0;
+  const search = furtherPage ? 0 : firstPage.begin();
   yield call(runListRequest, {
     types: listReportTypes('PHARMACIES'),
     group,
@@ -52,13 +63,22 @@ export function* getPharmacies(
     defaultLimit: LIMITS.pharmaciesLimit,
     selectPaging: selectSearchPaging,
     *fetchRows(offset: number, backendLimit: number): SagaIterator<unknown> {
-      const { latitude, longitude }: SearchPosition = yield call(findPosition, payload);
+      let query = furtherPage ? firstPage.current() : undefined;
+      if (query === undefined) {
+        const position: SearchPosition = yield call(findPosition, payload);
+        query = {
+          attributeCode: payload.attributeCode,
+          attributeValue: payload.attributeValue,
+          position,
+        };
+        if (!furtherPage) firstPage.settle(search, query);
+      }
       return yield call(
         api.pharmacies.getPharmaciesWithAttribute,
-        payload.attributeCode,
-        payload.attributeValue,
-        latitude,
-        longitude,
+        query.attributeCode,
+        query.attributeValue,
+        query.position.latitude,
+        query.position.longitude,
         offset,
         backendLimit,
       );
@@ -148,7 +168,12 @@ export function* getNearestPharmacies(
 export function* watcherSaga(): SagaIterator {
   // Every request runs: none cancels another; reports of a request superseded
   // by a newer first page of its list are dropped instead.
-  yield takeEvery(API.PHARMACIES_REQUEST, guarded(getPharmacies), new RequestGroup());
+  yield takeEvery(
+    API.PHARMACIES_REQUEST,
+    guarded(getPharmacies),
+    new RequestGroup(),
+    new FirstPageQuery<PharmacyQuery>(),
+  );
   yield takeEvery(API.PHARMACIES_ON_DUTY_REQUEST, guarded(getPharmaciesOnDuty), new RequestGroup());
   yield takeEvery(
     API.NEAREST_PHARMACIES_REQUEST,
