@@ -8,8 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
@@ -23,3 +24,6 @@ jest.mock('./src/platform/geolocation', () => require('./src/platform/geolocatio
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/fake'));
 jest.mock('./src/platform/speech', () => require('./src/platform/speech/fake'));
 jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake'));
+
+// Every test runs with the app's translations, as the composition root sets them up.
+require('./src/i18n/setup').initTranslations();

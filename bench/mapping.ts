@@ -1,9 +1,8 @@
 // Mapping cost of a large pharmacy answer against parsing the same body.
 // Run: npx tsx bench/mapping.ts
-import './mapping.nodeShims';
 import { performance } from 'node:perf_hooks';
 
-import { connectFavourites, mapPharmacies } from '../src/mappers';
+import { defaultMapperInput, mapPharmacies } from '../src/mappers';
 import type { AvailabilityRow, OpeningRow, StoreRow } from '../src/mappers';
 
 const PHARMACIES = 10_000;
@@ -99,9 +98,10 @@ function time(run: () => unknown): number {
 }
 
 function main(): void {
-  connectFavourites(() => [{ code: 'P00042' }, { code: 'P09999' }]);
+  // The input a worker passes: the clock, the German table and two favourites.
+  const input = { ...defaultMapperInput(), favouriteCodes: new Set(['P00042', 'P09999']) };
   const body = JSON.stringify(storeRows());
-  checkSample(mapPharmacies(JSON.parse(body)));
+  checkSample(mapPharmacies(JSON.parse(body), undefined, input));
   const parseTimes: number[] = [];
   const mapTimes: number[] = [];
 
@@ -111,7 +111,7 @@ function main(): void {
     const parseTime = time(() => {
       parsed = JSON.parse(body);
     });
-    const mapTime = time(() => mapPharmacies(parsed));
+    const mapTime = time(() => mapPharmacies(parsed, undefined, input));
     if (round >= 0) {
       parseTimes.push(parseTime);
       mapTimes.push(mapTime);

@@ -1,3 +1,6 @@
 import { setUpCalendarLocale } from './calendarLocale';
 
-setUpCalendarLocale();
+/** Gives the week calendar its Austrian German names. */
+export function setUpCalendarNames(): void {
+  setUpCalendarLocale();
+}

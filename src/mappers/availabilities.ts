@@ -1,8 +1,9 @@
 import { AvailabilityFlag, AvailabilityStatus } from '../state/constants';
-import { i18n } from '../i18n';
+import { germanText } from '../i18n/tableText';
 import { articleName, checkArticleFields, packageSize } from './articleFields';
 import { asRow, asRowList, checkOptionalNumber } from './rowChecks';
-import { flagTextKey, readMapperTexts, statusTextKey, type MapperTexts } from './texts';
+import { createMappingContext, type MapperInput } from './mappingContext';
+import { flagTextKey, statusTextKey, type MapperTexts, type TextLookup } from './texts';
 import type {
   AvailabilityColor,
   AvailabilityEntry,
@@ -40,9 +41,12 @@ export function mapSingleAvailability(
 }
 
 /** German text of a medicine's flag; none for a flag the app does not know. */
-export function getSingleAvailabilityText(flag: number | null): string | undefined {
+export function getSingleAvailabilityText(
+  flag: number | null,
+  translate: TextLookup = germanText,
+): string | undefined {
   const key = flag === null ? undefined : flagTextKey(flag);
-  return key === undefined ? undefined : i18n.t(key);
+  return key === undefined ? undefined : translate(key);
 }
 
 /** Colour name of a medicine's flag; none for a flag the app does not know. */
@@ -51,8 +55,11 @@ export function getSingleAvailabilityColor(flag: number | null): AvailabilityCol
 }
 
 /** German text of a pharmacy's overall availability. */
-export function getOverallAvailabilityText(status: AvailabilityStatusCode): string {
-  return i18n.t(statusTextKey(status));
+export function getOverallAvailabilityText(
+  status: AvailabilityStatusCode,
+  translate: TextLookup = germanText,
+): string {
+  return translate(statusTextKey(status));
 }
 
 /** Colour name of a pharmacy's overall availability. */
@@ -90,8 +97,8 @@ export function mapOverallAvailabilities(
 }
 
 /** Availability summary of one pharmacy from the article rows of an availability answer. */
-export function mapAvailabilities(rows: unknown): AvailabilitySummary {
-  return mapAvailabilitiesWith(rows, readMapperTexts(), 'The availability list');
+export function mapAvailabilities(rows: unknown, input?: MapperInput): AvailabilitySummary {
+  return mapAvailabilitiesWith(rows, createMappingContext(input).texts, 'The availability list');
 }
 
 /** As `mapAvailabilities`, with the texts of the mapping call; `where` names the rows in errors. */

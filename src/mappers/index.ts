@@ -1,8 +1,11 @@
 export { mapPharmacies } from './pharmacies';
 export { mapHours, mergeHours } from './hours';
 export { mapOnDutyHoursStatus, mapOnCallDutyHoursStatus } from './status';
-export { connectFavourites, isFavourite } from './favourites';
-export type { FavouritesReader } from './favourites';
+export { favouriteCodesOf, isFavourite } from './favourites';
+export { defaultMapperInput } from './mappingContext';
+export { viennaToday } from './viennaCalendar';
+export type { MapperInput } from './mappingContext';
+export type { TextLookup } from './texts';
 export { mapProducts } from './products';
 export {
   mapAvailabilities,

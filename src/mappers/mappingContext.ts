@@ -1,18 +1,40 @@
+import { germanText } from '../i18n/tableText';
 import { calendarDateOf, viennaToday, weekdayOf } from './viennaCalendar';
-import { readMapperTexts, type MapperTexts } from './texts';
+import { readMapperTexts, type MapperTexts, type TextLookup } from './texts';
+
+/** What the caller of a mapper knows at the moment of mapping. */
+export interface MapperInput {
+  /** Today in Vienna, year-month-day. */
+  readonly today: string;
+  /** The text of a text key. */
+  readonly translate: TextLookup;
+  /** Codes of the favourite pharmacies. */
+  readonly favouriteCodes: ReadonlySet<string>;
+}
 
 /** What one mapping call works out once and shares across all its rows. */
 export interface MappingContext {
   /** Today in Vienna at the moment of mapping, year-month-day. */
   readonly today: string;
   readonly texts: MapperTexts;
+  readonly favouriteCodes: ReadonlySet<string>;
   /** Day labels already worked out, by date text. */
   readonly dayLabels: Map<string, string>;
 }
 
-/** Reads the clock and the texts for one mapping call. */
-export function createMappingContext(): MappingContext {
-  return { today: viennaToday(), texts: readMapperTexts(), dayLabels: new Map() };
+/** The input of a caller that passes none: the clock now, the German table, no favourites. */
+export function defaultMapperInput(): MapperInput {
+  return { today: viennaToday(), translate: germanText, favouriteCodes: new Set() };
+}
+
+/** Looks the texts up once for one mapping call. */
+export function createMappingContext(input: MapperInput = defaultMapperInput()): MappingContext {
+  return {
+    today: input.today,
+    texts: readMapperTexts(input.translate),
+    favouriteCodes: input.favouriteCodes,
+    dayLabels: new Map(),
+  };
 }
 
 /** True when the date text's leading year-month-day is today in Vienna. */

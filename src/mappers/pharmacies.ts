@@ -1,8 +1,13 @@
 import { PharmacyStatus } from '../state/constants';
 import { mapAvailabilitiesWith } from './availabilities';
-import { currentFavouriteCodes } from './favourites';
+import { isFavourite } from './favourites';
 import { mapHours, mergeHours, sortOpenings } from './hours';
-import { createMappingContext, dayLabel, type MappingContext } from './mappingContext';
+import {
+  createMappingContext,
+  dayLabel,
+  type MapperInput,
+  type MappingContext,
+} from './mappingContext';
 import {
   asRow,
   asRowList,
@@ -29,17 +34,22 @@ const OPTIONAL_TEXTS = [
 ] as const;
 const OPTIONAL_NUMBERS = ['distance', 'lat', 'long'] as const;
 
-/** Pharmacy records of a pharmacy answer in the rows' order; `date` is the day of a duty search. */
-export function mapPharmacies(rows: unknown, date?: string | null): PharmacyRecord[] {
+/**
+ * Pharmacy records of a pharmacy answer in the rows' order; `date` is the day of
+ * a duty search. One input serves the whole answer, so every record agrees on
+ * what "today" is and which pharmacies are favourites.
+ */
+export function mapPharmacies(
+  rows: unknown,
+  date?: string | null,
+  input?: MapperInput,
+): PharmacyRecord[] {
   const list = asRowList(rows, 'The pharmacy answer');
-  // One clock reading, one text lookup and one look at the favourites for
-  // the whole answer, so every record agrees on what "today" is.
-  const context = createMappingContext();
-  const favourites = currentFavouriteCodes();
+  const context = createMappingContext(input);
   const records: PharmacyRecord[] = [];
   for (let index = 0; index < list.length; index += 1) {
     const row = readStoreRow(list[index], index, context);
-    records.push(mapPharmacy(row, index, date, context, favourites));
+    records.push(mapPharmacy(row, index, date, context));
   }
   return records;
 }
@@ -77,7 +87,6 @@ function mapPharmacy(
   index: number,
   date: string | null | undefined,
   context: MappingContext,
-  favourites: ReadonlySet<string>,
 ): PharmacyRecord {
   const openings: readonly OpeningRow[] = row.openings ? sortOpenings(row.openings) : [];
   const [opening, onDuty, onCallDuty] = [
@@ -93,7 +102,7 @@ function mapPharmacy(
     latitude: row.lat,
     longitude: row.long,
     accessibility: row.barrierefreiheit,
-    isFavourite: favourites.has(row.code),
+    isFavourite: isFavourite(row, context.favouriteCodes),
     openingHours: mergeHours(opening),
     onDutyHours: mergeHours(onDuty),
     onCallDutyHours: mergeHours(onCallDuty),

@@ -1,6 +1,8 @@
-import { i18n } from '../i18n';
 import { AvailabilityFlag, AvailabilityStatus } from '../state/constants';
 import type { AvailabilityStatusCode } from './types';
+
+/** Gives the text of a text key. */
+export type TextLookup = (key: string) => string;
 
 /** The German texts one mapping call stores in its records. */
 export interface MapperTexts {
@@ -43,8 +45,7 @@ const STATUSES = Object.values(AvailabilityStatus);
  * Looks the texts up once per mapping call: every record of one answer gets
  * the same texts, and a large answer does not pay a lookup per row.
  */
-export function readMapperTexts(): MapperTexts {
-  const t = (key: string): string => i18n.t(key);
+export function readMapperTexts(t: TextLookup): MapperTexts {
   const statuses = {} as Record<AvailabilityStatusCode, string>;
   for (const status of STATUSES) statuses[status] = t(statusTextKey(status));
   return {

@@ -1,5 +1,3 @@
-import '../i18n/setup';
-
 import React, { useEffect, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';

@@ -8,8 +8,10 @@ const LazyAppNavigator = lazy(() =>
   loadAppNavigator().then(({ AppNavigator }) => ({ default: AppNavigator })),
 );
 
-// Fetching starts as soon as the root loads, while the splash screen waits for start-up.
-void loadAppNavigator();
+/** Starts fetching the app's screens, while the splash screen waits for start-up. */
+export function preloadAppScreens(): void {
+  void loadAppNavigator();
+}
 
 export function AppNavigatorEntry() {
   return (

@@ -1,5 +1,4 @@
-// The state's public face. The store itself is imported from './state/store'
-// so that modules the store loads (workers, mappers) can use this barrel.
+// The state's public face; the composition root (src/app) creates the store.
 export * from './constants';
 export * from './actions';
 export * from './selectors';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 import { api } from '../backend';
 import type { ArticleQuantity } from '../backend';
-import { mapPharmacies } from '../mappers';
+import { mapPharmacies, type MapperInput } from '../mappers';
 import { API, LIMITS, selectAvailability } from '../state';
 import type {
   CheckAvailabilityAction,
@@ -62,7 +62,8 @@ function availabilityRows(
   };
 }
 
-const mapRows = (rows: readonly unknown[]) => mapPharmacies(rows);
+const mapRows = (rows: readonly unknown[], input: MapperInput) =>
+  mapPharmacies(rows, undefined, input);
 
 /** Availability of the medicine list in the pharmacies near the position. */
 export function* checkAvailability(

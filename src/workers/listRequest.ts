@@ -2,9 +2,11 @@ import i18next from 'i18next';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { API, RequestStatus } from '../state';
+import type { MapperInput } from '../mappers';
 import type { RequestBase, RequestStatusValue, RootState } from '../state';
 import { logger } from '../utils/logger';
 import { failureMessage } from './failures';
+import { mapperInput } from './mapperInput';
 import type { RequestGroup, RequestTicket } from './requestGroup';
 
 /** The report types of one list group. */
@@ -42,7 +44,8 @@ export interface ListRequest<Row> {
   selectPaging: (state: RootState) => PagingState;
   /** Finds the position if needed and calls the backend for `backendLimit` rows. */
   fetchRows: (offset: number, backendLimit: number) => SagaIterator<unknown>;
-  mapRows: (rows: readonly unknown[]) => readonly Row[];
+  /** Maps the page's rows with the mappers' input of that moment. */
+  mapRows: (rows: readonly unknown[], input: MapperInput) => readonly Row[];
   /** Runs with the message before a failure is reported. */
   onFailure?: (message: string) => void;
   /** Ends the request right after loading with this result, without a backend call. */
@@ -129,7 +132,8 @@ export function* runListRequest<Row>(request: ListRequest<Row>): SagaIterator {
 
     const answer: unknown = yield call(request.fetchRows, offset, limit + 1);
     const { page, hasMore } = splitPage(answerRows(answer), limit);
-    const result = request.mapRows(page);
+    const input: MapperInput = yield call(mapperInput);
+    const result = request.mapRows(page, input);
     yield call(report, request, ticket, {
       type: request.types.success,
       payload: { result, hasMore, append },

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { api } from '../backend';
-import { mapPharmacies } from '../mappers';
+import { mapPharmacies, type MapperInput } from '../mappers';
 import { API, LIMITS, selectPharmacies } from '../state';
 import type {
   GetFavouritesAction,
@@ -14,6 +14,7 @@ import { guarded } from './guarded';
 import type { PagingState } from './listRequest';
 import { answerRows, listReportTypes, pageOf, runListRequest } from './listRequest';
 import { FirstPageQuery } from './firstPageQuery';
+import { mapperInput } from './mapperInput';
 import { findPosition } from './position';
 import type { SearchPosition } from './position';
 import { RequestGroup } from './requestGroup';
@@ -38,7 +39,8 @@ const selectFavouritesPaging = (state: PharmaciesView): PagingState => {
   return { moreStatus: pharmacies.favouritesMoreStatus, hasMore: pharmacies.favouritesHasMore };
 };
 
-const mapRows = (rows: readonly unknown[]) => mapPharmacies(rows);
+const mapRows = (rows: readonly unknown[], input: MapperInput) =>
+  mapPharmacies(rows, undefined, input);
 
 /** The text and point a pharmacy search's first page asked for. */
 interface PharmacyQuery {
@@ -110,7 +112,8 @@ export function* getPharmaciesOnDuty(
         backendLimit,
       );
     },
-    mapRows: (rows: readonly unknown[]) => mapPharmacies(rows, payload.date),
+    mapRows: (rows: readonly unknown[], input: MapperInput) =>
+      mapPharmacies(rows, payload.date, input),
   });
 }
 
@@ -151,7 +154,8 @@ export function* getNearestPharmacies(
     yield put({ type: API.NEAREST_PHARMACIES_LOADING });
     const { latitude, longitude }: SearchPosition = yield call(findPosition, payload);
     const answer: unknown = yield call(api.pharmacies.getPharmaciesNearest, latitude, longitude);
-    const result = mapPharmacies(answerRows(answer).slice(0, 1));
+    const input: MapperInput = yield call(mapperInput);
+    const result = mapPharmacies(answerRows(answer).slice(0, 1), undefined, input);
     // Only the newest request's answer is shown.
     if (group.isCurrent(ticket))
       yield put({ type: API.NEAREST_PHARMACIES_SUCCESS, payload: { result } });

@@ -2,7 +2,7 @@
 // The app's own backend client and mappers against the running stand-in, over HTTP.
 import { DateTime } from 'luxon';
 import { api } from '../../src/backend';
-import { connectFavourites, mapPharmacies, mapProducts } from '../../src/mappers';
+import { defaultMapperInput, mapPharmacies as mapWith, mapProducts } from '../../src/mappers';
 import type { StoreRow } from '../../src/mappers/types';
 import { BACKEND_KEY, GEOCODER_API_KEY, setUpStandin, VIENNA } from './fixtures';
 
@@ -33,7 +33,9 @@ function initClient(token = BACKEND_KEY): void {
 const lastRequest = () => standin().admin.requests().at(-1);
 const asRows = (value: unknown) => value as StoreRow[];
 
-beforeAll(() => connectFavourites(() => [{ code: 'AT10001' }]));
+// The favourites a worker would pass from the state.
+const mapPharmacies = (rows: unknown, date?: string | null) =>
+  mapWith(rows, date, { ...defaultMapperInput(), favouriteCodes: new Set(['AT10001']) });
 beforeEach(() => initClient());
 
 describe('the backend client against the stand-in', () => {

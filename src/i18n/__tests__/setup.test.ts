@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocaleConfig } from 'react-native-calendars';
 
 import type { i18n as I18n } from 'i18next';
-import { i18n } from '../index';
+import type { initTranslations } from '../index';
 import { fakeLocales } from '../../platform/locales/fake';
 
 import { logger } from '../../utils/logger';
@@ -12,7 +12,12 @@ jest.mock('../../utils/logger', () => ({
   logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 
-// Read while the detector is still waiting for device storage.
+// A set-up of its own (the test set-up has made one already), read while its
+// detector is still waiting for device storage.
+let i18n!: I18n;
+jest.isolateModules(() => {
+  i18n = (require('../index') as { initTranslations: typeof initTranslations }).initTranslations();
+});
 const languageAtImport = i18n.language;
 const textAtImport = i18n.t('pharmacyStatus.onDuty');
 
@@ -54,7 +59,7 @@ describe('language detected at start', () => {
     fakeLocales.setLocales([{ languageCode: deviceCode, languageTag: deviceCode }]);
     let instance: I18n | undefined;
     jest.isolateModules(() => {
-      instance = require('../index').i18n;
+      instance = require('../index').initTranslations();
     });
     await settle();
     return instance!;

@@ -1,6 +1,7 @@
 import { Settings } from 'luxon';
 import {
-  connectFavourites,
+  defaultMapperInput,
+  favouriteCodesOf,
   isFavourite,
   MalformedRowError,
   mapHours,
@@ -19,9 +20,8 @@ import {
 
 let favourites: Array<{ code: string }> = [];
 
-beforeAll(() => {
-  connectFavourites(() => favourites);
-});
+// What a worker passes at the moment of mapping: the clock now, the German table, the favourites.
+const input = () => ({ ...defaultMapperInput(), favouriteCodes: favouriteCodesOf(favourites) });
 
 beforeEach(() => {
   // The device sits in another zone than the app's day: Vienna must win.
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 function mapOne(overrides: Parameters<typeof storeRow>[0] = {}, date?: string): PharmacyRecord {
-  const [record] = mapPharmacies([storeRow(overrides)], date);
+  const [record] = mapPharmacies([storeRow(overrides)], date, input());
   return record;
 }
 
@@ -273,12 +273,12 @@ describe('duty status records', () => {
 });
 
 describe('favourites', () => {
-  test('are read from the store at the moment of mapping', () => {
+  test('are those the caller passes at the moment of mapping', () => {
     expect(mapOne().isFavourite).toBe(false);
     favourites = [{ code: 'X9' }, { code: 'A001' }];
     expect(mapOne().isFavourite).toBe(true);
-    expect(isFavourite({ code: 'A001' })).toBe(true);
-    expect(isFavourite({ code: 'A002' })).toBe(false);
+    expect(isFavourite({ code: 'A001' }, input().favouriteCodes)).toBe(true);
+    expect(isFavourite({ code: 'A002' }, input().favouriteCodes)).toBe(false);
   });
 });
 

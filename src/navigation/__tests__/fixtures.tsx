@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '../../state/configureStore';
+import { createAppStore } from '../../app/createAppStore';
 import { setPrivacyPolicyAccepted, toggleFirstCall } from '../../state';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { BottomTabsNavigator } from '../BottomTabsNavigator';
@@ -173,7 +173,7 @@ export async function createTestStore({
   firstCall = false,
 }: TreeOptions = {}) {
   await AsyncStorage.clear();
-  const { store, persistor } = configureStore();
+  const { store, persistor } = createAppStore();
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const unsubscribe = persistor.subscribe(() => {

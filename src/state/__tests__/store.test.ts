@@ -1,9 +1,5 @@
-import { isFavourite } from '../../mappers/favourites';
 import { logger } from '../../utils/logger';
-import { addToFavourites } from '../actions';
 import { launch } from '../persistence/__tests__/fixtures';
-import { persistor, store } from '../store';
-import type { PharmacyRecord } from '../types';
 
 beforeEach(() => {
   jest.spyOn(logger, 'log').mockImplementation(() => undefined);
@@ -41,14 +37,4 @@ test('an action no slice handles leaves the state and every slice the same objec
   for (const key of Object.keys(before) as Array<keyof typeof before>) {
     expect(after[key]).toBe(before[key]);
   }
-});
-
-test("the app's store feeds the favourite pharmacies to the mappers", async () => {
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-  });
-  expect(isFavourite({ code: 'A1' })).toBe(false);
-  store.dispatch(addToFavourites({ code: 'A1' } as PharmacyRecord));
-  expect(isFavourite({ code: 'A1' })).toBe(true);
 });

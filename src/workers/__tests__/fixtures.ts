@@ -4,7 +4,6 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { api } from '../../backend';
 import { germanTexts } from '../../i18n/germanTexts';
-import { connectFavourites } from '../../mappers';
 import { httpTransport } from '../../platform/http';
 import type { FakeHttpTransport } from '../../platform/http/fake';
 import type { HttpAnswer, HttpRequest } from '../../platform/http/types';
@@ -46,13 +45,14 @@ export function startApp({ configured = true } = {}) {
     actions.push(action as RecordedAction);
     return next(action);
   };
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({
+    context: { translate: (key: string) => i18next.t(key) },
+  });
   // Typed for any action: request actions reach the workers, not a reducer.
   const store: Store<RootState, UnknownAction> = legacy_createStore(
     rootReducer as unknown as Reducer<RootState, UnknownAction>,
     applyMiddleware(recorder, sagaMiddleware),
   );
-  connectFavourites(() => store.getState().settings.favourites);
   const task = sagaMiddleware.run(rootSaga);
   runningApps.push(task);
 

@@ -1,4 +1,5 @@
 import {
+  addToFavourites,
   API,
   checkAvailability,
   checkFavAvailability,
@@ -11,7 +12,7 @@ import {
   setLocationPermission,
   setUserLocation,
 } from '../../state';
-import type { RootState } from '../../state';
+import type { PharmacyRecord, RootState } from '../../state';
 import { fakeGeolocation, positionAt } from '../../platform/geolocation/fake';
 import { logger } from '../../utils/logger';
 import {
@@ -337,6 +338,22 @@ describe('variants', () => {
     expect(
       app.store.getState().pharmacies.nearestPharmaciesResult.map((record) => record.code),
     ).toEqual(['N1']);
+  });
+
+  test('pharmacy records mark the favourites the state holds when the answer is mapped', async () => {
+    const app = startApp();
+    app.store.dispatch(addToFavourites(storeRow('F1') as unknown as PharmacyRecord));
+    transport.answerJson([storeRow('F1'), storeRow('F2')]);
+
+    app.store.dispatch(getPharmacies('name', 'Apotheke', 48.1, 16.1, 0, 10));
+    await settle();
+
+    expect(
+      app.store.getState().pharmacies.result.map((record) => [record.code, record.isFavourite]),
+    ).toEqual([
+      ['F1', true],
+      ['F2', false],
+    ]);
   });
 
   test('the duty search maps its rows for the chosen day', async () => {

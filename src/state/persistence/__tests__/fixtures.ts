@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor, Storage } from 'redux-persist';
-import { configureStore } from '../../configureStore';
+import { createAppStore } from '../../../app/createAppStore';
 
 /** Where redux-persist keeps the record of the key "root". */
 export const RECORD_KEY = 'persist:root';
@@ -33,7 +33,7 @@ export function untilRestored(persistor: Persistor): Promise<void> {
 
 /** Starts the app's store over `storage` and waits until restoring has finished. */
 export async function launch(storage: Storage = AsyncStorage) {
-  const app = configureStore(storage);
+  const app = createAppStore(storage);
   await untilRestored(app.persistor);
   return app;
 }

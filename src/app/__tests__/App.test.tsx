@@ -3,9 +3,10 @@ import { Appearance, type ColorSchemeName } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { App } from '../App';
-import { store } from '../state/store';
-import { darkTheme, lightTheme } from '../theme/kitThemes';
+import { darkTheme, lightTheme } from '../../theme/kitThemes';
+import { composeApp } from '../compose';
+
+const { App, store } = composeApp();
 
 type SchemeListener = (preferences: { colorScheme: ColorSchemeName }) => void;
 

@@ -6,21 +6,21 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import './i18n/setup';
-import { AppNavigationContainer } from './navigation/AppNavigationContainer';
-import { RootNavigator } from './navigation/RootNavigator';
-import { ThemedDialogHost } from './app/ThemedDialogHost';
-import { LoadingScreen } from './screens/shell/LoadingScreen';
-import { persistor, store } from './state/store';
-import { PreferencesContext, type Preferences } from './theme';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { RootNavigator } from '../navigation/RootNavigator';
+import type { Persistor } from 'redux-persist';
+import { LoadingScreen } from '../screens/shell/LoadingScreen';
+import type { AppStore } from '../state/configureStore';
+import { PreferencesContext, type Preferences } from '../theme';
 import {
   darkTheme,
   lightTheme,
   navigationDarkTheme,
   navigationLightTheme,
   type KitTheme,
-} from './theme/kitThemes';
-import { loadThemeType } from './utils/deviceStorage';
+} from '../theme/kitThemes';
+import { loadThemeType } from '../utils/deviceStorage';
+import { ThemedDialogHost } from './ThemedDialogHost';
 
 /** Banners take the kit's message colours of the theme chosen at start or by the system. */
 function applyBannerColours(theme: KitTheme) {
@@ -41,8 +41,13 @@ async function decideDark(
   return { dark: systemScheme === 'dark', stored: false };
 }
 
+export interface AppRootProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
 /** The root: store, restored state, dark mode, the screen graph and the banner host. */
-export function App() {
+export function AppRoot({ store, persistor }: AppRootProps) {
   const [isThemeDark, setIsThemeDark] = useState(false);
 
   const handleThemeChange = useCallback((dark: boolean) => {

@@ -1,0 +1,19 @@
+import { AppRegistry } from 'react-native';
+import { name as appName } from '../../app.json';
+import { preloadAppScreens } from '../navigation/appNavigatorEntry';
+import { registerFonts } from '../theme/fonts';
+import { composeApp } from './compose';
+
+/**
+ * Starts the app: composes it, has the typefaces registered and the app's
+ * screens fetched (the app waits for neither), and registers the root
+ * component; given a root element, as in the browser, it also runs it there.
+ */
+export function startApp(rootTag?: HTMLElement | null) {
+  const app = composeApp();
+  void registerFonts();
+  preloadAppScreens();
+  AppRegistry.registerComponent(appName, () => app.App);
+  if (rootTag !== undefined) AppRegistry.runApplication(appName, { rootTag });
+  return app;
+}
