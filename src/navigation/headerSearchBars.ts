@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { PharmaciesSearchBar } from '../components/pharmacies/PharmaciesSearchBar';
+
 /**
  * The search bar a header draws under its app bar, by route name: the
  * medicine search bar on "ProductsSearchScreen" and the pharmacy search bar
@@ -7,7 +9,7 @@ import type { ComponentType } from 'react';
  */
 export const HEADER_SEARCH_BARS: Readonly<Partial<Record<string, ComponentType>>> = {
   // ProductsSearchScreen: ProductsSearchBar,
-  // PharmaciesSearchScreen: PharmaciesSearchBar,
+  PharmaciesSearchScreen: PharmaciesSearchBar,
 };
 
 export function headerSearchBarFor(routeName: string): ComponentType | undefined {
