@@ -11,6 +11,7 @@ const BUILD_SETTINGS = [
   'ZELVANO_GEOCODER_URL',
   'ZELVANO_GEOCODER_KEY',
   'ZELVANO_MAPBOX_TOKEN',
+  'ZELVANO_MAP_STYLE_URL',
   'ZELVANO_OPERATOR_NAME',
   'ZELVANO_OPERATOR_ADDRESS',
   'ZELVANO_OPERATOR_REGISTER',
@@ -101,6 +102,8 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.ZELVANO_OUT_DIR ?? 'dist',
     commonjsOptions: { transformMixedEsModules: true },
     chunkSizeWarningLimit: 4000,
+    // Pictures as files of their own: inlined, they would weigh on the first script.
+    assetsInlineLimit: 0,
   },
   server: { host: '127.0.0.1' },
 }));

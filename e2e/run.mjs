@@ -22,7 +22,11 @@ run('npx', ['vite', 'build', '--logLevel', 'warn'], {
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => `e2e/${name}`);
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=60000', ...files], {
-  E2E_PORT: port,
-  E2E_DIST: dist,
-});
+run(
+  'node',
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=60000', ...files],
+  {
+    E2E_PORT: port,
+    E2E_DIST: dist,
+  },
+);

@@ -8,7 +8,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Fault, FaultRule, StandinAdmin } from './admin';
 import { readBody, sendJson } from './http';
-import type { ConfigEntry } from './routes/backend';
+import type { WireConfigEntry as ConfigEntry } from './wire';
 
 class BadAdminRequest extends Error {}
 
@@ -98,9 +98,27 @@ function parseJson(text: string): unknown {
   }
 }
 
-export function createAdminHandler(admin: StandinAdmin) {
+/**
+ * Requests from a test process only: a web page's request carries an Origin or a
+ * cross-site Sec-Fetch-Site header (also a bodiless POST, which needs no preflight),
+ * and a page reaching us through a rebound host name names that host.
+ */
+export function fromTestProcess(request: IncomingMessage, port: number | undefined): boolean {
+  const { origin, host } = request.headers;
+  const site = request.headers['sec-fetch-site'];
+  if (origin !== undefined) return false;
+  if (site !== undefined && site !== 'none' && site !== 'same-origin') return false;
+  return host === `127.0.0.1:${port}` || host === `localhost:${port}`;
+}
+
+export function createAdminHandler(admin: StandinAdmin, port: () => number | undefined) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const route = `${request.method ?? 'GET'} ${new URL(request.url ?? '/', 'http://admin').pathname}`;
+    if (!fromTestProcess(request, port())) {
+      response.setHeader('Connection', 'close');
+      sendJson(response, 403, { message: 'The admin controls answer test processes only' });
+      return;
+    }
     try {
       // Only JSON requests: a web page cannot send those cross-origin without a
       // preflight, which this port never allows.

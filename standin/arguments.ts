@@ -41,7 +41,9 @@ const NUMERIC_TEXT = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?\s*$/;
 export function coordinateArgument(args: RpcArguments, name: string): number {
   const value = args[name];
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return Number(value);
+  // "1e999" is numeric text too, but no coordinate.
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value) && Number.isFinite(Number(value)))
+    return Number(value);
   if (value === null || value === undefined) {
     throw serviceError(400, '22004', `null value not allowed for argument "${name}"`);
   }

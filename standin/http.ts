@@ -2,25 +2,54 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Bodies above this size are refused; the app's requests are a few hundred bytes. */
-const MAX_BODY_BYTES = 1_000_000;
+export const MAX_BODY_BYTES = 1_000_000;
+
+/** A body that has not fully arrived by then is given up. */
+export const BODY_TIMEOUT_MS = 10_000;
 
 export class BodyTooLargeError extends Error {}
 
-export function readBody(request: IncomingMessage): Promise<string> {
+export class BodyTimeoutError extends Error {}
+
+export interface BodyLimits {
+  maxBytes?: number;
+  timeoutMs?: number;
+}
+
+/**
+ * The request body as text. Too large a body is read to its end but not kept, so the
+ * client gets the 413 answer rather than a reset connection; a body that stops arriving
+ * fails after the time limit.
+ */
+export function readBody(request: IncomingMessage, limits: BodyLimits = {}): Promise<string> {
+  const { maxBytes = MAX_BODY_BYTES, timeoutMs = BODY_TIMEOUT_MS } = limits;
   return new Promise((resolve, reject) => {
+    const declared = Number(request.headers['content-length']);
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = Number.isFinite(declared) && declared > maxBytes;
+    const timer = setTimeout(() => {
+      request.removeAllListeners('data');
+      request.pause();
+      reject(new BodyTimeoutError('Request body did not arrive in time'));
+    }, timeoutMs);
+    const settle = (finish: () => void) => {
+      clearTimeout(timer);
+      finish();
+    };
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLargeError('Request body too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > maxBytes) tooLarge = true;
+      if (!tooLarge) chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
+    request.on('end', () =>
+      settle(() =>
+        tooLarge
+          ? reject(new BodyTooLargeError('Request body too large'))
+          : resolve(Buffer.concat(chunks).toString('utf8')),
+      ),
+    );
+    request.on('error', (error) => settle(() => reject(error)));
   });
 }
 

@@ -1,12 +1,12 @@
 // Rows in exactly the form the backend sends them.
 import { DateTime } from 'luxon';
-import type { ArticleRow, AvailabilityRow, StoreRow } from '../src/mappers/types';
 import type { Article } from './data/articles';
 import { VIENNA_ZONE } from './data/calendar';
 import type { OpeningSchedule } from './data/openings';
 import type { Pharmacy } from './data/pharmacies';
+import type { WireArticleRow, WireAvailabilityRow, WireStoreRow } from './wire';
 
-export function articleRow(article: Article): ArticleRow {
+export function articleRow(article: Article): WireArticleRow {
   return {
     pharmazentralnummer: article.pzn,
     artikeltext: article.artikeltext,
@@ -35,11 +35,11 @@ export interface StoreRowContext {
   /** Metres from the point asked for. */
   distance: number;
   /** Only in availability answers. */
-  availability?: AvailabilityRow[];
+  availability?: WireAvailabilityRow[];
 }
 
-export function storeRow(pharmacy: Pharmacy, context: StoreRowContext): StoreRow {
-  const row: StoreRow = {
+export function storeRow(pharmacy: Pharmacy, context: StoreRowContext): WireStoreRow {
+  const row: WireStoreRow = {
     code: pharmacy.code,
     name: pharmacy.name,
     street: pharmacy.street,

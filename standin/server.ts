@@ -11,12 +11,21 @@ import type { Dataset } from './data/dataset';
 import { createDataset } from './data/dataset';
 import { answerFault } from './faultAnswer';
 import { ServiceError } from './errors';
-import { BodyTooLargeError, readBody, sendJson, sendText, setCorsHeaders } from './http';
+import {
+  BodyTimeoutError,
+  BodyTooLargeError,
+  readBody,
+  sendJson,
+  sendText,
+  setCorsHeaders,
+  type BodyLimits,
+} from './http';
 import type { ExpectedKeys } from './keys';
 import { defaultKeys } from './keys';
-import type { ConfigEntry } from './routes/backend';
+import type { WireConfigEntry as ConfigEntry } from './wire';
 import { answerBackend } from './routes/backend';
 import { answerGeocoder } from './routes/geocoder';
+import { answerMap } from './routes/mapStyle';
 import type { StaticSite } from './routes/static';
 import { createStaticSite } from './routes/static';
 
@@ -34,6 +43,8 @@ export interface StandinOptions {
   config?: readonly ConfigEntry[];
   /** Also serve the admin controls over HTTP on this port (0 picks one), on 127.0.0.1 only. */
   adminPort?: number;
+  /** Largest request body and how long it may take to arrive. */
+  bodyLimits?: BodyLimits;
 }
 
 export interface Standin {
@@ -96,6 +107,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const site: StaticSite | undefined =
     options.staticDir === undefined ? undefined : await createStaticSite(options.staticDir);
   const pendingDelays = new Set<NodeJS.Timeout>();
+  // Known once the server listens; the map style names its data by it.
+  let selfOrigin = '';
 
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -114,11 +127,6 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   ): Promise<void> {
     const method = request.method ?? 'GET';
     const backendPath = below(BACKEND_ROOT, url.pathname);
-    const expectedKey = backendPath !== undefined ? keys.backendToken : keys.geocoderKey;
-    if (!keyMatches(request.headers.apikey, expectedKey)) {
-      sendUnauthorised(response, request.headers.apikey !== undefined);
-      return;
-    }
     try {
       const body =
         backendPath !== undefined
@@ -145,8 +153,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       sendText(response, 405, 'Method not allowed');
       return;
     }
+    const mapAnswer = url.pathname.startsWith('/map/')
+      ? answerMap(url.pathname, url.searchParams, selfOrigin)
+      : undefined;
     if (url.pathname === '/ping') {
       sendJson(response, 200, { status: 'ok' }, headOnly);
+    } else if (mapAnswer !== undefined) {
+      // The map library fetches the style and its data from its worker, possibly cross-origin.
+      setCorsHeaders(response);
+      response.setHeader('Cache-Control', 'max-age=3600');
+      sendJson(response, 200, mapAnswer, headOnly);
     } else if (site !== undefined) {
       await site.serve(url.pathname, response, headOnly);
     } else if (url.pathname === '/') {
@@ -170,14 +186,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     let bodyText = '';
     if (isService) {
-      bodyText = await readBody(request);
       const backend = below(BACKEND_ROOT, url.pathname) !== undefined;
-      admin.record(
-        request,
-        url,
-        bodyText,
-        keyMatches(request.headers.apikey, backend ? keys.backendToken : keys.geocoderKey),
-      );
+      // The key first: a caller without it gets nothing read, stored or answered.
+      if (!keyMatches(request.headers.apikey, backend ? keys.backendToken : keys.geocoderKey)) {
+        admin.record(request, url, '', false);
+        response.setHeader('Connection', 'close');
+        sendUnauthorised(response, request.headers.apikey !== undefined);
+        return;
+      }
+      bodyText = await readBody(request, options.bodyLimits);
+      admin.record(request, url, bodyText, true);
     }
     const fault = admin.takeFault(method, url.pathname);
     if (fault !== undefined && (await answerFault(fault, request, response, wait))) return;
@@ -191,9 +209,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         response.destroy();
         return;
       }
-      if (error instanceof BodyTooLargeError) {
-        sendJson(response, 413, {
-          code: 'PGRST413',
+      if (error instanceof BodyTooLargeError || error instanceof BodyTimeoutError) {
+        response.setHeader('Connection', 'close');
+        sendJson(response, error instanceof BodyTooLargeError ? 413 : 408, {
+          code: error instanceof BodyTooLargeError ? 'PGRST413' : 'PGRST408',
           message: error.message,
           details: null,
           hint: null,
@@ -213,13 +232,17 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     });
   });
   const address = await listen(server, options.port ?? 0, options.host ?? '127.0.0.1');
+  selfOrigin = origin(address);
 
   let adminServer: Server | undefined;
   let adminUrl: string | undefined;
   if (options.adminPort !== undefined) {
-    const handler = createAdminHandler(admin);
+    let adminPort = options.adminPort;
+    const handler = createAdminHandler(admin, () => adminPort);
     adminServer = createServer((request, response) => void handler(request, response));
-    adminUrl = origin(await listen(adminServer, options.adminPort, '127.0.0.1'));
+    const adminAddress = await listen(adminServer, options.adminPort, '127.0.0.1');
+    adminPort = adminAddress.port;
+    adminUrl = origin(adminAddress);
   }
 
   const closeServer = (target: Server) =>

@@ -1,3 +1,51 @@
-import { startApp } from '../src/app';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+import { name as appName } from '../app.json';
+import { germanTexts } from '../src/i18n/germanTexts';
+import type * as AppModule from '../src/app';
+import { WelcomePicture } from '../src/screens/shell/WelcomePicture';
+import { registerFontFaces } from '../src/theme/fonts.web';
 
-startApp(document.getElementById('root'));
+/** Runs once the browser has painted the current frame. */
+function afterFirstPaint(run: () => void) {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/** Fetches the app; a failed fetch (the connection dropped) is tried again once it is back. */
+function loadApp(): Promise<typeof AppModule> {
+  return import('../src/app').catch(
+    () =>
+      new Promise((resolve) => {
+        const retry = () => {
+          window.removeEventListener('online', retry);
+          clearTimeout(timer);
+          resolve(loadApp());
+        };
+        const timer = setTimeout(retry, 3000);
+        window.addEventListener('online', retry);
+      }),
+  );
+}
+
+/**
+ * The browser's first script holds only the welcome picture: it is painted at
+ * once, and the app (store, workers, translations, screens) is fetched right
+ * after and takes its place, beginning with the same picture.
+ */
+function Boot() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    afterFirstPaint(() => {
+      void loadApp().then(({ prepareApp }) => {
+        const app = prepareApp();
+        setApp(() => app.App);
+      });
+    });
+  }, []);
+  if (App) return <App />;
+  return <WelcomePicture welcome={germanTexts.common.welcometo} />;
+}
+
+registerFontFaces();
+AppRegistry.registerComponent(appName, () => Boot);
+AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -1,3 +1,3 @@
 export { composeApp } from './compose';
 export { createAppStore } from './createAppStore';
-export { startApp } from './start';
+export { prepareApp, startApp } from './start';

@@ -7,6 +7,7 @@ import {
   CONFIG_KEY_NOMINATIM_URL,
   CONFIG_KEY_USER_AGENT,
 } from '../state/constants';
+import { logger } from '../utils/logger';
 import { readAnswer } from './answer';
 import type {
   ConfigEndpoints,
@@ -21,6 +22,7 @@ import {
   createProductsEndpoints,
 } from './endpoints';
 import { extractErrorMessage, integrationTokenError, noResponseFromServerError } from './failures';
+import { isAllowedBaseAddress } from './remoteAddress';
 import type {
   ApiConfiguration,
   ApiOptions,
@@ -101,7 +103,8 @@ export class Api implements BackendClient {
   /**
    * Applies the remote configuration: for each known key the first entry naming it
    * replaces its field, an empty text included. Entries that are not {key, value}
-   * texts are skipped; a value that is not a list throws.
+   * texts are skipped; a value that is not a list throws. A backend address the
+   * build does not allow is ignored, so the token never leaves for it.
    */
   setConfig(entries: unknown): void {
     if (!Array.isArray(entries)) {
@@ -114,7 +117,10 @@ export class Api implements BackendClient {
       )?.value;
 
     const apiUrl = valueOf(CONFIG_KEY_API_URL);
-    if (apiUrl !== undefined) this.base_url = apiUrl;
+    if (apiUrl !== undefined) {
+      if (isAllowedBaseAddress(apiUrl, this.configuration.url)) this.base_url = apiUrl;
+      else logger.warn('Remote configuration: backend address ignored, not https:', apiUrl);
+    }
     const apiKey = valueOf(CONFIG_KEY_API_KEY);
     if (apiKey !== undefined) this.access_token = apiKey;
     const userAgent = valueOf(CONFIG_KEY_USER_AGENT);

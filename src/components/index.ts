@@ -1,19 +1,14 @@
 // Every shared component, by the name screens use.
-export {
-  AvailabilityList,
-  AvailabilityPortal,
-  CartList,
-  HelpCarousel,
-  IncrementDecrementBtn,
-  LanguageSelector,
-  News,
-  ProductList,
-  ProductSearchPortal,
-  SearchSettings,
-} from './common/placeholders';
+export { AvailabilityList, AvailabilityPortal } from './availability';
+export { CartList, IncrementDecrementBtn } from './cart';
 export { Settings } from './settings/Settings';
+export { LanguageSelector } from './settings/LanguageSelector';
+export { SearchSettings } from './settings/SearchSettings';
+export { News } from './news/News';
+export { HelpCarousel } from './help/HelpCarousel';
 export { LocationInput, LocationProvider } from './location';
 export { BarCodeReader, SearchBar } from './search';
+export { ProductList, ProductsSearchPortal as ProductSearchPortal } from './medicines';
 export type { BarCodeRead, SearchBarProps, SubmitEditingEvent } from './search';
 export { NearestPharmacy, PharmacyList } from './pharmacies';
 export { FadeInView } from './common/FadeInView';

@@ -2,6 +2,8 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import { ProductsQueryProvider } from '../components/medicines/productSearch';
+import { ProductsSearchBar } from '../components/medicines/ProductsSearchBar';
 import { useOnScroll } from '../hooks/useOnScroll';
 import { ProductsSearchScreen } from '../screens';
 import { useTheme } from '../theme';
@@ -12,6 +14,9 @@ import type { ProductsSearchStackParamList } from './types';
 
 const Stack = createStackNavigator<ProductsSearchStackParamList>();
 
+// Only the results carry the search bar; the availability tabs have a plain header.
+const SEARCH_BARS = { ProductsSearchScreen: ProductsSearchBar };
+
 /** The medicine search: the results, then the availability tabs; its lists slide the bar away. */
 export function ProductsSearchStackNavigator() {
   const { t } = useTranslation();
@@ -20,24 +25,26 @@ export function ProductsSearchStackNavigator() {
 
   return (
     <AreaWithBottomBar background={colors.modalbg} animatedStyle={animatedStyle}>
-      <Stack.Navigator
-        initialRouteName="ProductsSearchScreen"
-        screenOptions={headerStackOptions(colors.modalbg)}
-        screenListeners={{ focus: showBar }}
-      >
-        <Stack.Screen
-          name="ProductsSearchScreen"
-          component={ProductsSearchScreen}
-          initialParams={{ onScroll }}
-          options={{ title: t('productsSearchScreen.title') }}
-        />
-        <Stack.Screen
-          name="AvailabilityNavigator"
-          component={AvailabilityNavigator}
-          initialParams={{ onScroll }}
-          options={{ title: t('availabilityScreen.title') }}
-        />
-      </Stack.Navigator>
+      <ProductsQueryProvider>
+        <Stack.Navigator
+          initialRouteName="ProductsSearchScreen"
+          screenOptions={headerStackOptions(colors.modalbg, undefined, SEARCH_BARS)}
+          screenListeners={{ focus: showBar }}
+        >
+          <Stack.Screen
+            name="ProductsSearchScreen"
+            component={ProductsSearchScreen}
+            initialParams={{ onScroll }}
+            options={{ title: t('productsSearchScreen.title') }}
+          />
+          <Stack.Screen
+            name="AvailabilityNavigator"
+            component={AvailabilityNavigator}
+            initialParams={{ onScroll }}
+            options={{ title: t('availabilityScreen.title') }}
+          />
+        </Stack.Navigator>
+      </ProductsQueryProvider>
     </AreaWithBottomBar>
   );
 }

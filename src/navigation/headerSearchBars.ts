@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { PharmaciesSearchBar } from '../components/pharmacies/PharmaciesSearchBar';
-
 /**
- * The search bar a header draws under its app bar, by route name: the
- * medicine search bar on "ProductsSearchScreen" and the pharmacy search bar
- * on "PharmaciesSearchScreen". A route without an entry has no bar.
+ * The search bars a stack's headers draw under their app bar, by route name:
+ * the medicine search stack gives its bar for "ProductsSearchScreen", the
+ * home stack the pharmacy bar for "PharmaciesSearchScreen". The navigators
+ * hand these in, since the header frame does not know the search areas.
  */
-export const HEADER_SEARCH_BARS: Readonly<Partial<Record<string, ComponentType>>> = {
-  // ProductsSearchScreen: ProductsSearchBar,
-  PharmaciesSearchScreen: PharmaciesSearchBar,
-};
+export type HeaderSearchBars = Readonly<Partial<Record<string, ComponentType>>>;
 
-export function headerSearchBarFor(routeName: string): ComponentType | undefined {
-  return HEADER_SEARCH_BARS[routeName];
+/** The bar of the route; a route without an entry has none. */
+export function headerSearchBarFor(
+  searchBars: HeaderSearchBars | undefined,
+  routeName: string,
+): ComponentType | undefined {
+  return searchBars?.[routeName];
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { cardStyle } from './cardStyle';
+import type { HeaderSearchBars } from './headerSearchBars';
 import { StackHeader } from './StackHeader';
 
 /**
@@ -12,10 +13,11 @@ import { StackHeader } from './StackHeader';
 export function headerStackOptions(
   cardBackground: string | undefined,
   fixedTitle?: string,
+  searchBars?: HeaderSearchBars,
 ): StackNavigationOptions {
   return {
     headerMode: 'screen',
-    header: (props) => <StackHeader {...props} title={fixedTitle} />,
+    header: (props) => <StackHeader {...props} title={fixedTitle} searchBars={searchBars} />,
     cardStyle: cardStyle(cardBackground),
   };
 }

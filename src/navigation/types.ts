@@ -23,6 +23,8 @@ export type AppParamList = {
 
 export type IntroParamList = {
   IntroHelpScreen: undefined;
+  LocationErrorScreen: undefined;
+  LocationUnavailableScreen: undefined;
 };
 
 export type MainParamList = {

@@ -32,17 +32,25 @@ export function fontFaceRules(
 }
 
 /**
- * Registers the app's fonts with the page; call it before the app is first
- * rendered. The promise settles once the browser has loaded them (or given
- * up on one), and never rejects: a missing font must not keep the app away.
+ * Adds the @font-face rules to the page. The browser fetches a face only once
+ * text on the page uses it.
+ */
+export function registerFontFaces(doc: Document = document): void {
+  if (doc.getElementById(STYLE_ELEMENT_ID)) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ELEMENT_ID;
+  style.textContent = fontFaceRules();
+  doc.head.appendChild(style);
+}
+
+/**
+ * Registers the app's fonts with the page and has the browser load every
+ * one; call it before the app is first rendered. The promise settles once
+ * the browser has loaded them (or given up on one), and never rejects: a
+ * missing font must not keep the app away.
  */
 export function registerFonts(doc: Document = document): Promise<void> {
-  if (!doc.getElementById(STYLE_ELEMENT_ID)) {
-    const style = doc.createElement('style');
-    style.id = STYLE_ELEMENT_ID;
-    style.textContent = fontFaceRules();
-    doc.head.appendChild(style);
-  }
+  registerFontFaces(doc);
   const fontSet = doc.fonts;
   if (!fontSet || typeof fontSet.load !== 'function') return Promise.resolve();
   return Promise.all(

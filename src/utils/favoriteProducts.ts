@@ -123,6 +123,8 @@ export interface FavoriteProductStore {
    * written (then nothing changed, and the caller keeps what it shows).
    */
   update: (change: FavoriteProductChange) => Promise<FavoriteProduct[] | null>;
+  /** Calls `listener` with the new list after every change written; gives the unsubscribe. */
+  subscribe: (listener: (list: FavoriteProduct[]) => void) => () => void;
 }
 
 /**
@@ -135,6 +137,7 @@ export function createFavoriteProductStore(
   storage: FavoriteProductStorage = deviceFavoriteProductStorage,
 ): FavoriteProductStore {
   let queue: Promise<unknown> = Promise.resolve();
+  const listeners = new Set<(list: FavoriteProduct[]) => void>();
 
   function enqueue<Result>(step: () => Promise<Result>): Promise<Result> {
     const run = queue.then(step, step);
@@ -161,7 +164,14 @@ export function createFavoriteProductStore(
           logger.warn('Favourite products left unchanged: device storage could not be written');
           return null;
         }
+        listeners.forEach((listener) => listener(next));
         return next;
       }),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
 }

@@ -27,7 +27,7 @@ export type {
   FavoriteProductStorage,
   FavoriteProductStore,
 } from './favoriteProducts';
-export { isNumber, isObject, isString, isNonEmptyString } from './validators';
+export { isNumber, isObject, isString, isNonEmptyString, isCoordinatePair } from './validators';
 export { convertUTCToLocalTime, convertLocalTimeToUTCTime } from './timeConversions';
 export { call, openLink, openRoute } from './externalLinks';
 export * from './icons';
@@ -37,3 +37,4 @@ export {
   endsWithSearchMarker,
   withSearchMarker,
 } from './searchMarker';
+export { capitalizeWords } from './capitalizeWords';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { ArticleRow, StoreRow } from '../../src/mappers/types';
+import type { WireArticleRow as ArticleRow, WireStoreRow as StoreRow } from '../wire';
 import { call, rows, setUpStandin, VIENNA, WEDNESDAY_MORNING } from './fixtures';
 
 const standin = setUpStandin();

@@ -3,7 +3,7 @@
 import { DateTime } from 'luxon';
 import { api } from '../../src/backend';
 import { defaultMapperInput, mapPharmacies as mapWith, mapProducts } from '../../src/mappers';
-import type { StoreRow } from '../../src/mappers/types';
+import type { WireStoreRow as StoreRow } from '../wire';
 import { BACKEND_KEY, GEOCODER_API_KEY, setUpStandin, VIENNA } from './fixtures';
 
 jest.unmock('../../src/platform/http');

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { mapAvailabilities } from '../../src/mappers';
-import type { StoreRow } from '../../src/mappers/types';
+import type { WireStoreRow as StoreRow } from '../wire';
 import { addDays, easterSunday, isPublicHoliday, isoWeekday, viennaTime } from '../data/calendar';
 import { createDataset } from '../data/dataset';
 import { PHARMACY_TOWNS } from '../data/places';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { KEY_ACCEPTED, KEY_REFUSED } from '../admin';
 import { startStandin } from '../server';
-import { BACKEND_KEY, call, setUpStandin, VIENNA } from './fixtures';
+import { BACKEND_KEY, call, GEOCODER_API_KEY, setUpStandin, VIENNA } from './fixtures';
 
 const standin = setUpStandin({ adminPort: 0 });
 
@@ -49,7 +49,11 @@ describe('injected failures', () => {
 
   test('a dropped connection gives no answer at all', async () => {
     standin().admin.inject({ path: '/nominatim/search', fault: { kind: 'drop' } });
-    await expect(call(standin(), '/nominatim/search?q=wien,Austria&format=json')).rejects.toThrow();
+    await expect(
+      call(standin(), '/nominatim/search?q=wien,Austria&format=json', {
+        apikey: GEOCODER_API_KEY,
+      }),
+    ).rejects.toThrow();
   });
 
   test('a hanging request stays unanswered until the stand-in closes', async () => {

@@ -1,5 +1,5 @@
 import { BACKEND_TOKEN, GEOCODER_KEY } from '../../src/backend/buildSettings';
-import type { StoreRow } from '../../src/mappers/types';
+import type { WireStoreRow as StoreRow } from '../wire';
 import type { Standin, StandinOptions } from '../server';
 import { startStandin } from '../server';
 

@@ -2,7 +2,7 @@
 // in a fixed proportion over a seeded shuffle of the pharmacies, so every article
 // shows every flag somewhere, every twenty pharmacies of its order, and carts of
 // several articles meet every mix of flags.
-import type { AvailabilityRow } from '../../src/mappers/types';
+import type { WireAvailabilityRow } from '../wire';
 import { createRandom, hashText, shuffled } from '../random';
 import type { Article } from './articles';
 import type { Pharmacy } from './pharmacies';
@@ -68,7 +68,7 @@ export function availabilityRow(
   flag: number,
   pharmacy: Pharmacy,
   options: AvailabilityOptions,
-): AvailabilityRow {
+): WireAvailabilityRow {
   const value = offered(flag, options);
   const channel = hashText(`${pharmacy.code}:${pzn}`) % 100;
   return {
@@ -86,7 +86,7 @@ export function availabilityRow(
 }
 
 /** True when some medicine is there in some form (the pharmacy is worth listing). */
-export function hasAnyInStock(rows: readonly AvailabilityRow[]): boolean {
+export function hasAnyInStock(rows: readonly WireAvailabilityRow[]): boolean {
   return rows.some((row) => {
     const flag = row.available ?? row.available_flag ?? row.available_calc;
     return typeof flag === 'number' && flag >= FLAG_AVAILABLE;

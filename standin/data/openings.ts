@@ -1,7 +1,9 @@
 // Opening, on-duty and on-call periods of the pharmacies for today and the next
 // eight days, by the Vienna calendar. Night duty rotates through each town's
 // pharmacies day by day, so every town has pharmacies on duty every day.
-import type { OpeningKind, OpeningRow } from '../../src/mappers/types';
+import type { WireOpeningRow } from '../wire';
+
+type OpeningKind = WireOpeningRow['typ'];
 import { addDays, dayNumber, isoWeekday, isSundayLike, viennaDate, viennaTime } from './calendar';
 import type { HoursPattern, Pharmacy } from './pharmacies';
 
@@ -119,7 +121,7 @@ export class OpeningSchedule {
   }
 
   /** The opening rows of a store row, `open` marking the periods in force at `now`. */
-  rows(pharmacy: Pharmacy, now: Date): OpeningRow[] {
+  rows(pharmacy: Pharmacy, now: Date): WireOpeningRow[] {
     const moment = now.getTime();
     return this.listed(pharmacy, now).map((entry) => ({
       date: entry.date,

@@ -1,7 +1,6 @@
 // The backend service under "/pg": the remote configuration and the five remote
 // procedures the app calls, answered from the stand-in's data set.
 import { DateTime } from 'luxon';
-import type { ArticleRow, AvailabilityRow, StoreRow } from '../../src/mappers/types';
 import type { RpcArguments } from '../arguments';
 import {
   articleQuantitiesArgument,
@@ -23,16 +22,12 @@ import type { ListQuery } from '../query';
 import { pageOf, readListQuery } from '../query';
 import { articleRow, storeRow } from '../rows';
 import { matchesAllWords, searchWords } from '../text';
-
-export interface ConfigEntry {
-  key: string;
-  value: string;
-}
+import type { WireArticleRow, WireAvailabilityRow, WireConfigEntry, WireStoreRow } from '../wire';
 
 export interface BackendContext {
   data: Dataset;
   now: () => Date;
-  configEntries: () => readonly ConfigEntry[];
+  configEntries: () => readonly WireConfigEntry[];
 }
 
 export interface BackendRequest {
@@ -75,7 +70,11 @@ function byDistance(
   );
 }
 
-function storeRows(located: readonly Located[], context: BackendContext, now: Date): StoreRow[] {
+function storeRows(
+  located: readonly Located[],
+  context: BackendContext,
+  now: Date,
+): WireStoreRow[] {
   return located.map(({ pharmacy, distance }) =>
     storeRow(pharmacy, { now, schedule: context.data.schedule, distance }),
   );
@@ -99,7 +98,7 @@ function asEan(barcode: string): string {
 const searchArticles: Procedure = {
   accepted: ['barcode', 'search_string'],
   required: [],
-  run(args, query, context): ArticleRow[] {
+  run(args, query, context): WireArticleRow[] {
     const barcode = textArgument(args, 'barcode');
     const words = searchWords(textArgument(args, 'search_string'));
     const found = context.data.articles.filter(
@@ -120,7 +119,7 @@ const searchArticles: Procedure = {
 const searchStores: Procedure = {
   accepted: ['lat', 'long', 'search_string', 'arrstores'],
   required: ['lat', 'long'],
-  run(args, query, context): StoreRow[] {
+  run(args, query, context): WireStoreRow[] {
     const origin = originOf(args);
     const words = searchWords(textArgument(args, 'search_string'));
     const candidates = restrictedTo(
@@ -140,7 +139,7 @@ const searchStores: Procedure = {
 const nearestStores: Procedure = {
   accepted: ['lat', 'long'],
   required: ['lat', 'long'],
-  run(args, query, context): StoreRow[] {
+  run(args, query, context): WireStoreRow[] {
     const located = byDistance(context.data.pharmacies, originOf(args), query.descending);
     return storeRows(pageOf(located, query.paging), context, context.now());
   },
@@ -165,7 +164,7 @@ function readDutyDay(args: RpcArguments): DutyDay {
 const searchOnDuty: Procedure = {
   accepted: ['lat', 'long', 'date_'],
   required: ['lat', 'long', 'date_'],
-  run(args, query, context): StoreRow[] {
+  run(args, query, context): WireStoreRow[] {
     const origin = originOf(args);
     const day = readDutyDay(args);
     const now = context.now();
@@ -196,7 +195,7 @@ const checkAvailability: Procedure = {
     'includeclosed',
   ],
   required: ['lat', 'long', 'arrpzn'],
-  run(args, query, context): StoreRow[] {
+  run(args, query, context): WireStoreRow[] {
     const origin = originOf(args);
     const cart = articleQuantitiesArgument(args, 'arrpzn');
     const favourites = textListArgument(args, 'arrstores') ?? [];
@@ -211,7 +210,7 @@ const checkAvailability: Procedure = {
     const now = context.now();
     const { data } = context;
 
-    const availabilityOf = (pharmacy: Pharmacy): AvailabilityRow[] =>
+    const availabilityOf = (pharmacy: Pharmacy): WireAvailabilityRow[] =>
       cart.map(({ pzn }) => {
         const article = data.articleByPzn.get(pzn);
         const flag = article === undefined ? FLAG_UNKNOWN : data.stock.flag(pharmacy, pzn);

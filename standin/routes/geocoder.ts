@@ -4,24 +4,7 @@ import type { GazetteerPlace } from '../data/places';
 import { GAZETTEER } from '../data/places';
 import { serviceError } from '../errors';
 import { foldText, searchWords } from '../text';
-
-/** One place as the geocoder returns it; coordinates and the bounding box are texts. */
-export interface GeocoderPlace {
-  place_id: number;
-  licence: string;
-  osm_type: string;
-  osm_id: number;
-  lat: string;
-  lon: string;
-  class: string;
-  type: string;
-  place_rank: number;
-  importance: number;
-  addresstype: string;
-  name: string;
-  display_name: string;
-  boundingbox: [string, string, string, string];
-}
+import type { WirePlace } from '../wire';
 
 const RESULT_LIMIT = 10;
 const COUNTRY_SUFFIX = /,\s*(austria|osterreich)\s*$/;
@@ -38,7 +21,7 @@ function displayName(place: GazetteerPlace): string {
   return `${place.name}, ${place.state}, Österreich`;
 }
 
-function toGeocoderPlace(place: GazetteerPlace, index: number): GeocoderPlace {
+function toWirePlace(place: GazetteerPlace, index: number): WirePlace {
   const span = SPAN[place.kind];
   const text = (value: number) => value.toFixed(7);
   return {
@@ -78,7 +61,7 @@ function closeness(place: GazetteerPlace, text: string): number {
 }
 
 /** Places whose words begin with every word of the text, best matches first. */
-export function searchPlaces(queryText: string): GeocoderPlace[] {
+export function searchPlaces(queryText: string): WirePlace[] {
   const text = foldText(queryText).replace(COUNTRY_SUFFIX, '').trim();
   const words = searchWords(text);
   if (words.length === 0) return [];
@@ -94,15 +77,11 @@ export function searchPlaces(queryText: string): GeocoderPlace[] {
         a.place.name.localeCompare(b.place.name, 'de'),
     )
     .slice(0, RESULT_LIMIT)
-    .map(({ place, index }) => toGeocoderPlace(place, index));
+    .map(({ place, index }) => toWirePlace(place, index));
 }
 
 /** The JSON answer of one geocoder request; failures are thrown as service errors. */
-export function answerGeocoder(
-  method: string,
-  path: string,
-  query: URLSearchParams,
-): GeocoderPlace[] {
+export function answerGeocoder(method: string, path: string, query: URLSearchParams): WirePlace[] {
   if (path !== '/search') throw serviceError(404, 'NOT_FOUND', `Unknown geocoder path ${path}`);
   if (method !== 'GET')
     throw serviceError(405, 'METHOD_NOT_ALLOWED', `Unsupported HTTP method: ${method}`);

@@ -29,6 +29,32 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.wasm': 'application/wasm',
 };
 
+/**
+ * The policy the app runs under: its own scripts (and WebAssembly, for the barcode reader),
+ * its own and inline styles (react-native-web writes style elements), pictures and fonts
+ * of its own or inlined by the build, requests to its own origin only, no plug-ins, and
+ * no framing by other sites.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self' blob:",
+  "media-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+function setSafetyHeaders(response: ServerResponse): void {
+  response.setHeader('X-Content-Type-Options', 'nosniff');
+  response.setHeader('Content-Security-Policy', CONTENT_SECURITY_POLICY);
+}
+
 /** A file inside the root, or undefined when the address leaves it or names no file. */
 async function fileWithin(root: string, relative: string): Promise<string | undefined> {
   const candidate = path.resolve(root, `.${path.sep}${relative}`);
@@ -69,6 +95,7 @@ export async function createStaticSite(staticDir: string): Promise<StaticSite> {
   const root = await realpath(path.resolve(staticDir));
   return {
     async serve(pathname, response, headOnly) {
+      setSafetyHeaders(response);
       let relative: string;
       try {
         relative = decodeURIComponent(pathname);

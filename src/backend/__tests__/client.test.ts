@@ -1,4 +1,5 @@
 import { FakeHttpTransport } from '../../platform/http/fake';
+import { logger } from '../../utils/logger';
 import { Api } from '../client';
 import type { ApiOptions } from '../types';
 import { BACKEND, configuredApi, GEOKEY, loadGermanTexts, testOptions, TOKEN } from './fixtures';
@@ -88,10 +89,36 @@ describe('setConfig', () => {
     ]);
     expect(api.base_url).toBe('https://first.test');
 
-    api.setConfig([entry('venlix_url', '')]);
+    api.setConfig([entry('venlix_user_agent', '')]);
     transport.answerJson([]);
     await api.config.getConfig();
-    expect(transport.lastRequest?.url).toBe('/config');
+    expect(transport.lastRequest?.headers['User-Agent']).toBe('');
+  });
+
+  test.each([
+    ['', BACKEND],
+    ['javascript:alert(1)//', BACKEND],
+    ['/pg', BACKEND],
+    ['ftp://remote.test/pg', BACKEND],
+    ['http://remote.test/pg', BACKEND],
+    ['https://remote.test@evil.test/pg', BACKEND],
+    ['https://remote.test\\@evil.test/pg', BACKEND],
+    ['https:// remote.test/pg', BACKEND],
+    ['HTTPS://remote.test/pg', 'HTTPS://remote.test/pg'],
+  ])('a backend address %p from the remote configuration leaves the base at %p', (url, base) => {
+    const { api } = configuredApi();
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    api.setConfig([entry('venlix_url', url)]);
+    expect(api.base_url).toBe(base);
+    expect(warn).toHaveBeenCalledTimes(base === BACKEND ? 1 : 0);
+    warn.mockRestore();
+  });
+
+  test('plain http is taken where the build itself talks http (the local stand-in)', () => {
+    const api = new Api(new FakeHttpTransport());
+    api.init({ ...testOptions, url: 'http://127.0.0.1:8080/pg' });
+    api.setConfig([entry('venlix_url', 'http://127.0.0.1:9090/pg')]);
+    expect(api.base_url).toBe('http://127.0.0.1:9090/pg');
   });
 
   test('unknown keys and malformed entries change nothing', () => {

@@ -1,4 +1,5 @@
 import type { Place } from '../../state/types';
+import { isCoordinatePair } from '../../utils';
 
 type Text = string | number;
 
@@ -6,11 +7,14 @@ function isText(value: unknown): value is Text {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 }
 
-/** One geocoder row as a place: its `place_id`, `display_name`, `lat` and `lon`; null when the row lacks one. */
+/**
+ * One geocoder row as a place: its `place_id`, `display_name`, `lat` and `lon`; null when the
+ * row lacks one or its coordinates are no position on earth (a stored place is used at every launch).
+ */
 export function placeOfGeocoderRow(row: unknown): Place | null {
   if (typeof row !== 'object' || row === null) return null;
   const { place_id: id, display_name: title, lat, lon } = row as Record<string, unknown>;
-  if (!isText(id) || !isText(title) || !isText(lat) || !isText(lon)) return null;
+  if (!isText(id) || !isText(title) || !isCoordinatePair(lat, lon)) return null;
   // The coordinates stay the texts the geocoder sent.
   return { id, title: String(title), lat: String(lat), lon: String(lon) };
 }

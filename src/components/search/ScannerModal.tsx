@@ -31,6 +31,8 @@ export function ScannerModal({ visible, onClose, onRead }: ScannerModalProps) {
     onRead(read);
   };
 
+  // Nothing is mounted while the scanner is closed: the camera is released at once.
+  if (!visible) return null;
   return (
     <Portal>
       <Modal
@@ -48,7 +50,7 @@ export function ScannerModal({ visible, onClose, onRead }: ScannerModalProps) {
           testID="scanner-close"
         />
         <View style={styles.camera}>
-          {visible ? <BarCodeReader onBarCodeRead={handleRead} /> : null}
+          <BarCodeReader onBarCodeRead={handleRead} />
         </View>
       </Modal>
     </Portal>

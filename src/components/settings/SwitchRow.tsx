@@ -36,9 +36,8 @@ export function SwitchRow({ label, value, onValueChange, colours, testID }: Swit
         trackColor={{ false: colours.trackOff, true: colours.trackOn }}
         thumbColor={THUMB}
         {...WEB_THUMB_WHEN_ON}
-        accessibilityRole="switch"
+        // The switch carries its own role and state; a role given here would add a second control around it.
         accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
         testID={testID}
       />
     </View>

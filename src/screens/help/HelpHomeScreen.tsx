@@ -1,15 +1,99 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
 
-/** Stand-in that holds the route until the screen itself is built. */
+import { getReturnSvgXml } from '../../components/icons';
+import { navigateTo } from '../../navigation/routeRequests';
+import { toggleFirstCall } from '../../state';
+import { px, useTheme } from '../../theme';
+
+/** The restart link's own text, outside the text table. */
+export const RESTART_INTRODUCTION = 'Einführung nochmal starten';
+
+const TOPICS = [
+  { titleKey: 'helpCarousel.productSearchHeader', route: 'HelpSearchProductsScreen' },
+  { titleKey: 'helpCarousel.pharmaciesHeader', route: 'HelpSearchPharmaciesScreen' },
+  { titleKey: 'helpCarousel.nightPharmaciesHeader', route: 'HelpPharmaciesOnDutyScreen' },
+  { titleKey: 'helpCarousel.settingsHeader', route: 'HelpSettingsScreen' },
+] as const;
+
+/** The help index: one row per topic, and the link that starts the introduction again. */
 export function HelpHomeScreen() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  // The flag flips on every toggle: a second press before the main area has
+  // gone would take the introduction away again.
+  const restarted = useRef(false);
+
+  if (colors.main === undefined) return null;
+
+  const restartIntroduction = () => {
+    if (restarted.current) return;
+    restarted.current = true;
+    dispatch(toggleFirstCall());
+  };
+
   return (
-    <View style={styles.container} testID="HelpHomeScreen">
-      <Text>HelpHomeScreen</Text>
+    <View style={[styles.fill, { backgroundColor: colors.mainbg }]} testID="HelpHomeScreen">
+      <View style={styles.topics}>
+        {TOPICS.map((topic, index) => {
+          const title = t(topic.titleKey);
+          const last = index === TOPICS.length - 1;
+          return (
+            <Pressable
+              key={topic.route}
+              onPress={() => navigateTo(navigation, topic.route)}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              testID={`help-topic-${topic.route}`}
+              style={[
+                styles.topic,
+                last ? null : { borderBottomColor: colors.separator, ...styles.topicLine },
+              ]}
+            >
+              <Text style={[styles.topicTitle, { color: colors.main }]}>{title}</Text>
+              <MaterialDesignIcons name="chevron-right" size={20} color={colors.main} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable
+        onPress={restartIntroduction}
+        accessibilityRole="link"
+        accessibilityLabel={RESTART_INTRODUCTION}
+        style={styles.restart}
+        testID="help-restart-introduction"
+      >
+        <View style={styles.restartIcon}>{getReturnSvgXml(colors.brand ?? '')}</View>
+        <Text style={[styles.restartText, { color: colors.brand }]}>{RESTART_INTRODUCTION}</Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  topics: { paddingHorizontal: 20, paddingTop: 8 },
+  topic: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 18,
+  },
+  topicLine: { borderBottomWidth: StyleSheet.hairlineWidth },
+  topicTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: px(18), flexShrink: 1 },
+  restart: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginHorizontal: 20,
+    marginTop: 24,
+  },
+  restartIcon: { width: 20, height: 20, marginRight: 8 },
+  restartText: { fontFamily: 'Montserrat-Bold', fontSize: px(15), textDecorationLine: 'underline' },
 });

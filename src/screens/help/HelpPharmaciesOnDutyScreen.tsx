@@ -1,15 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-/** Stand-in that holds the route until the screen itself is built. */
+import { HelpPharmaciesOnDuty } from '../../components/help/helpContents';
+import { HelpDetailScreen } from './HelpDetailScreen';
+
 export function HelpPharmaciesOnDutyScreen() {
   return (
-    <View style={styles.container} testID="HelpPharmaciesOnDutyScreen">
-      <Text>HelpPharmaciesOnDutyScreen</Text>
-    </View>
+    <HelpDetailScreen titleKey="helpCarousel.calendarHeader" testID="HelpPharmaciesOnDutyScreen">
+      <HelpPharmaciesOnDuty />
+    </HelpDetailScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

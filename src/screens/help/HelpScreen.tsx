@@ -1,15 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
-/** Stand-in that holds the route until the screen itself is built. */
+import { HelpCarousel } from '../../components/help/HelpCarousel';
+import { navigateTo } from '../../navigation/routeRequests';
+
+/** The four help pages on their own; done or skip returns to the home screen. */
 export function HelpScreen() {
-  return (
-    <View style={styles.container} testID="HelpScreen">
-      <Text>HelpScreen</Text>
-    </View>
-  );
+  const navigation = useNavigation();
+  return <HelpCarousel onDone={() => navigateTo(navigation, 'HomeScreen')} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

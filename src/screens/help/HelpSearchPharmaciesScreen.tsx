@@ -1,15 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-/** Stand-in that holds the route until the screen itself is built. */
+import { HelpSearchPharmacies } from '../../components/help/helpContents';
+import { HelpDetailScreen } from './HelpDetailScreen';
+
 export function HelpSearchPharmaciesScreen() {
   return (
-    <View style={styles.container} testID="HelpSearchPharmaciesScreen">
-      <Text>HelpSearchPharmaciesScreen</Text>
-    </View>
+    <HelpDetailScreen titleKey="helpCarousel.pharmaciesHeader" testID="HelpSearchPharmaciesScreen">
+      <HelpSearchPharmacies />
+    </HelpDetailScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

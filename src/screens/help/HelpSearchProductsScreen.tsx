@@ -1,15 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-/** Stand-in that holds the route until the screen itself is built. */
+import { HelpSearchProducs } from '../../components/help/helpContents';
+import { HelpDetailScreen } from './HelpDetailScreen';
+
 export function HelpSearchProductsScreen() {
   return (
-    <View style={styles.container} testID="HelpSearchProductsScreen">
-      <Text>HelpSearchProductsScreen</Text>
-    </View>
+    <HelpDetailScreen titleKey="helpCarousel.availabilityHeader" testID="HelpSearchProductsScreen">
+      <HelpSearchProducs />
+    </HelpDetailScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

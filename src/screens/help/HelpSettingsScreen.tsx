@@ -1,15 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-/** Stand-in that holds the route until the screen itself is built. */
+import { HelpSettings } from '../../components/help/helpContents';
+import { HelpDetailScreen } from './HelpDetailScreen';
+
 export function HelpSettingsScreen() {
   return (
-    <View style={styles.container} testID="HelpSettingsScreen">
-      <Text>HelpSettingsScreen</Text>
-    </View>
+    <HelpDetailScreen titleKey="helpCarousel.settingsHeader" testID="HelpSettingsScreen">
+      <HelpSettings />
+    </HelpDetailScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,15 +1,26 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** Stand-in that holds the route until the screen itself is built. */
+import { News } from '../../components/news/News';
+
+/** The news view on a screen of its own. */
 export function NewsScreen() {
   return (
     <View style={styles.container} testID="NewsScreen">
-      <Text>NewsScreen</Text>
+      <View style={styles.page}>
+        <News />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  page: { width: '100%', height: '100%' },
 });

@@ -1,15 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-/** Stand-in that holds the route until the screen itself is built. */
+import { GradientView } from '../../components/common/GradientView';
+import { SearchSettings } from '../../components/settings/SearchSettings';
+
+/** The per-search filter panel on the background wrapper. */
 export function SearchSettingsScreen() {
   return (
-    <View style={styles.container} testID="SearchSettingsScreen">
-      <Text>SearchSettingsScreen</Text>
-    </View>
+    <GradientView>
+      <SearchSettings />
+    </GradientView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

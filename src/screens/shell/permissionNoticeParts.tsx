@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 
-import { navigateTo } from '../../navigation/routeRequests';
+import { goBack, navigateTo } from '../../navigation/routeRequests';
+import { NAVIGATION_TO_INTROHELP_SCREEN } from '../../navigation/routes';
 import { px, useTheme } from '../../theme';
 
 // Shared by the permission screen and the two location notices.
@@ -98,7 +99,14 @@ export interface LocationNoticeProps {
 /** A location notice: both of its own buttons lead back to the settings. */
 export function LocationNotice({ reason, testID, children }: LocationNoticeProps) {
   const navigation = useNavigation();
-  const backToSettings = () => navigateTo(navigation, SETTINGS_AREA);
+  const backToSettings = () => {
+    // Inside the introduction the settings form is the page right under the notice.
+    if (navigation.getState?.()?.routeNames.includes(NAVIGATION_TO_INTROHELP_SCREEN)) {
+      goBack(navigation);
+    } else {
+      navigateTo(navigation, SETTINGS_AREA);
+    }
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID={testID}>

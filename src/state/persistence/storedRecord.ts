@@ -2,6 +2,7 @@
 // are the JSON texts of the persisted slices. Whatever cannot be used is
 // dropped here, so a damaged or older record never puts a wrong shape into
 // the state; the problems found are reported to the caller.
+import { isCoordinatePair } from '../../utils/validators';
 import { PERSISTED_SLICES, persistedInitialStates, type RestoredSlices } from './persistedSlices';
 
 export interface RestoredRecord {
@@ -26,11 +27,25 @@ function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } 
   }
 }
 
+/**
+ * A preferred place every launch can search from: the searches send its coordinates, so a
+ * place without a position on earth is dropped and the app falls back as when none is set.
+ */
+function isUsablePlace(stored: unknown): boolean {
+  if (!isPlainObject(stored)) return false;
+  const { id, title, lat, lon } = stored;
+  return (
+    (typeof id === 'string' || typeof id === 'number') &&
+    typeof title === 'string' &&
+    isCoordinatePair(lat, lon)
+  );
+}
+
 /** A stored field is kept only when it has the kind of its initial value. */
 function fitsInitialKind(initial: unknown, stored: unknown): boolean {
   if (Array.isArray(initial)) return Array.isArray(stored);
-  // The only null field is the preferred place: a place record or none.
-  if (initial === null) return stored === null || isPlainObject(stored);
+  // The only null field is the preferred place: a usable place or none.
+  if (initial === null) return stored === null || isUsablePlace(stored);
   return typeof stored === typeof initial;
 }
 

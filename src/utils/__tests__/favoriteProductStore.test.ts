@@ -109,3 +109,16 @@ describe('favourite product store', () => {
     expect(await store.update((list) => toggleFavoriteProduct(list, aspirin))).toHaveLength(1);
   });
 });
+
+describe('store listeners', () => {
+  it('hear every change written, and nothing after they leave', async () => {
+    const store = createFavoriteProductStore();
+    const heard: string[][] = [];
+    const leave = store.subscribe((list) => heard.push(list.map((entry) => String(entry.pzn))));
+    await store.update((list) => toggleFavoriteProduct(list, aspirin));
+    await store.update((list) => toggleFavoriteProduct(list, nasic));
+    leave();
+    await store.update(() => []);
+    expect(heard).toEqual([['1'], ['1', '2']]);
+  });
+});

@@ -1,4 +1,4 @@
-import { isNonEmptyString, isNumber, isObject, isString } from '../validators';
+import { isCoordinatePair, isNonEmptyString, isNumber, isObject, isString } from '../validators';
 
 class Pharmacy {}
 
@@ -28,4 +28,26 @@ describe.each([
       nonEmptyString,
     ]);
   });
+});
+
+test.each([
+  // latitude, longitude, usable
+  ['48.2083537', '16.3725042', true],
+  [48.2, 16.3, true],
+  [' -90', '+180.0', true],
+  ['', '16.3', false],
+  ['48.2', ' ', false],
+  ['NaN', '16.3', false],
+  ['Infinity', '16.3', false],
+  ['1e2', '16.3', false],
+  ['0x10', '16.3', false],
+  ['90.0001', '16.3', false],
+  ['48.2', '-180.5', false],
+  [Infinity, 16.3, false],
+  [null, '16.3', false],
+  [undefined, undefined, false],
+  [{}, [], false],
+  [true, '16.3', false],
+])('coordinates %p, %p usable: %p', (latitude, longitude, usable) => {
+  expect(isCoordinatePair(latitude, longitude)).toBe(usable);
 });

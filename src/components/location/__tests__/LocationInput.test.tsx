@@ -237,3 +237,18 @@ test('geocoder rows without the needed fields are left out', () => {
   ).toHaveLength(1);
   expect(() => placesOfGeocoderAnswer({ rows: [] })).toThrow(TypeError);
 });
+
+test('geocoder rows whose coordinates are no position on earth are left out', () => {
+  const row = (lat: unknown, lon: unknown) => ({ place_id: 7, display_name: 'Graz', lat, lon });
+  const places = placesOfGeocoderAnswer([
+    row('', '15.43'),
+    row('47.07', 'NaN'),
+    row('Infinity', '15.43'),
+    row('1e400', '15.43'),
+    row('147.07', '15.43'),
+    row('47.07', '-215.43'),
+    row('javascript:1', '15.43'),
+    row('47.07', '15.43'),
+  ]);
+  expect(places).toEqual([{ id: 7, title: 'Graz', lat: '47.07', lon: '15.43' }]);
+});

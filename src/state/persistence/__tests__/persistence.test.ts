@@ -146,6 +146,24 @@ describe('a record that cannot be read', () => {
       { ...savedSettings, togglePreferIncludeAll: false, lastCartItems: [] },
       savedAgreements,
     ],
+    ...[
+      { ...place, lat: '' },
+      { ...place, lon: 'NaN' },
+      { ...place, lat: 'Infinity' },
+      { ...place, lat: '1e400' },
+      { ...place, lon: '200' },
+      { ...place, lat: null },
+      { id: 7, title: 'Graz' },
+      { ...place, title: null },
+    ].map((preferredLocation): [string, string, object, object] => [
+      `a preferred place ${JSON.stringify(preferredLocation)}`,
+      storedRecord({
+        settings: { ...savedSettings, preferredLocation },
+        agreements: savedAgreements,
+      }),
+      { ...savedSettings, preferredLocation: null },
+      savedAgreements,
+    ]),
   ];
 
   test.each(damaged)(

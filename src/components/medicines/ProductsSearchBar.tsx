@@ -1,0 +1,132 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { navigateTo } from '../../navigation/routeRequests';
+import { NAVIGATION_TO_PRODUCTSSEARCH_SCREEN } from '../../navigation/routes';
+import {
+  clearProducts,
+  RequestStatus,
+  selectProducts,
+  selectSearchTextProducts,
+  setSearchActiveProducts,
+  setSearchTextProducts,
+  type RootState,
+} from '../../state';
+import { px, useTheme } from '../../theme';
+import {
+  endsWithSearchMarker,
+  withoutSearchMarker,
+  withSearchMarker,
+} from '../../utils/searchMarker';
+import { SearchBar, type BarCodeRead, type SubmitEditingEvent } from '../search';
+import { calcEAN } from './calcEAN';
+import { useProductSearch } from './productSearch';
+
+/** Pause after the last change before a typed text is searched. */
+export const SEARCH_DELAY_MS = 600;
+/** A typed text is searched once it is longer than this, blanks included. */
+const MIN_SEARCH_LENGTH = 2;
+
+/** The medicine search field under the results' header: typed, scanned or spoken searches. */
+export function ProductsSearchBar() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const status = useSelector((state: RootState) => selectProducts(state).status);
+  const storedText = useSelector(selectSearchTextProducts);
+  const { fetchProducts } = useProductSearch();
+  const searchRef = useRef<TextInput | null>(null);
+  const lastSearched = useRef(storedText);
+
+  const showResults = useCallback(
+    () => navigateTo(navigation, NAVIGATION_TO_PRODUCTSSEARCH_SCREEN),
+    [navigation],
+  );
+
+  // Every visit starts empty: the text, the results and the placeholder picture.
+  useEffect(() => {
+    dispatch(setSearchTextProducts(''));
+    dispatch(clearProducts());
+    dispatch(setSearchActiveProducts(false));
+    searchRef.current?.focus();
+  }, [dispatch]);
+
+  // The delayed search.
+  useEffect(() => {
+    if (storedText.trim() === '') {
+      dispatch(clearProducts());
+      dispatch(setSearchActiveProducts(false));
+      // An emptied field forgets its last search, so typing that text again searches it.
+      lastSearched.current = '';
+      return undefined;
+    }
+    if (endsWithSearchMarker(storedText)) return undefined;
+    const text = storedText;
+    const last = lastSearched.current;
+    const timer = setTimeout(() => {
+      if (text === last || text.length <= MIN_SEARCH_LENGTH) return;
+      fetchProducts(text);
+      lastSearched.current = text;
+      showResults();
+    }, SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [storedText, dispatch, fetchProducts, showResults]);
+
+  const submitText = (eventText: string | undefined, fromKeyboard: boolean) => {
+    const text = eventText
+      ? eventText
+      : withoutSearchMarker(selectSearchTextProducts(store.getState()));
+    lastSearched.current = text;
+    if (text.trim() === '') return;
+    if (fromKeyboard && text.length <= MIN_SEARCH_LENGTH) return;
+    dispatch(setSearchTextProducts(withSearchMarker(text)));
+    fetchProducts(text);
+    showResults();
+    Keyboard.dismiss();
+  };
+
+  const submit = () => submitText(undefined, false);
+  const submitMin = (event?: SubmitEditingEvent) => submitText(event?.nativeEvent?.text, true);
+
+  const submitEAN = (code: string) => fetchProducts(code, true, true);
+  const submitBarcode = (read: BarCodeRead) => {
+    const code = calcEAN(read);
+    if (code !== undefined) submitEAN(code);
+  };
+
+  return (
+    <View style={styles.container} testID="products-search-bar">
+      <SearchBar
+        searchText={storedText}
+        placeholder={t('productsSearchScreen.searchHint')}
+        loading={status === RequestStatus.LOADING}
+        onChangeText={(text) => dispatch(setSearchTextProducts(text))}
+        onSubmitEditingMin={submitMin}
+        onSubmitEditing={submit}
+        onSubmitBarCode={submitBarcode}
+        searchRef={searchRef}
+        isAutoFocus
+      />
+      <Text style={[styles.helper, { color: colors.main, fontSize: px(12) }]}>
+        {t('productsSearchScreen.helperText')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  helper: {
+    marginTop: 6,
+    marginLeft: 4,
+    fontFamily: 'Montserrat-Regular',
+  },
+});

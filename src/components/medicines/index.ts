@@ -1,0 +1,12 @@
+export { calcEAN } from './calcEAN';
+export { ProductInfoCard } from './ProductInfoCard';
+export type { ProductInfoCardProps, ProductPressHandler } from './ProductInfoCard';
+export { ProductList } from './ProductList';
+export type { ProductListProps } from './ProductList';
+export { ProductListItem } from './ProductListItem';
+export type { ProductListItemProps } from './ProductListItem';
+export { ProductsSearchBar, SEARCH_DELAY_MS } from './ProductsSearchBar';
+export { ProductsSearchPortal } from './ProductsSearchPortal';
+export type { ProductsSearchPortalProps } from './ProductsSearchPortal';
+export { ProductsQueryProvider, useProductSearch } from './productSearch';
+export type { ProductSearch, ProductsQuery } from './productSearch';

@@ -1,0 +1,51 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { goBack } from '../../navigation/routeRequests';
+import { px, useTheme } from '../../theme';
+
+/** Keeps the end of the content above the 90-high bottom bar. */
+const BAR_CLEARANCE = 90;
+
+export interface HelpDetailScreenProps {
+  /** Text key of the topic's title. */
+  titleKey: string;
+  children: ReactNode;
+  testID: string;
+}
+
+/** One help topic: its title, which leads back to the index, over the topic's page. */
+export function HelpDetailScreen({ titleKey, children, testID }: HelpDetailScreenProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  const title = t(titleKey);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.mainbg }]} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          onPress={() => goBack(navigation)}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          style={[styles.titleLine, { borderBottomColor: colors.separator }]}
+          testID="help-detail-title"
+        >
+          <Text style={[styles.title, { color: colors.main }]}>{title}</Text>
+        </Pressable>
+        {children}
+      </ScrollView>
+      <View style={styles.barClearance} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 16 },
+  titleLine: { borderBottomWidth: StyleSheet.hairlineWidth, paddingBottom: 8, marginBottom: 16 },
+  title: { fontFamily: 'Montserrat-SemiBold', fontSize: px(18) },
+  barClearance: { height: BAR_CLEARANCE },
+});
