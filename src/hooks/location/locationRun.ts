@@ -26,6 +26,15 @@ export interface LocationRunEffects {
 /** Ends a run: nothing it started stores anything afterwards, and its watch is cleared. */
 export type CancelLocationRun = () => void;
 
+function isSameFix(a: GeoPosition, b: GeoPosition): boolean {
+  return (
+    a.timestamp !== undefined &&
+    a.timestamp === b.timestamp &&
+    a.coords.latitude === b.coords.latitude &&
+    a.coords.longitude === b.coords.longitude
+  );
+}
+
 /**
  * One run of the location step. With the own position wanted and allowed it
  * stores one fix and then follows a position watch; otherwise it stores the
@@ -56,8 +65,13 @@ export function startLocationRun(
     return cancel;
   }
 
+  let lastStored: GeoPosition | null = null;
   const storePosition = (position: GeoPosition) => {
     hasDevicePosition = true;
+    // A watch starts by handing on the fix just taken (same time, same place): that is
+    // no new position, and storing it again would ask every reader again.
+    if (lastStored !== null && isSameFix(lastStored, position)) return;
+    lastStored = position;
     storeLocation(coordinatesOfPosition(position));
   };
 
