@@ -104,6 +104,18 @@ describe('with the own position wanted', () => {
     expect(stored).toEqual([{ latitude: 48.3059, longitude: 14.2862 }]);
   });
 
+  test('a geolocation service that throws instead of calling back counts as a failed fix', async () => {
+    const throwing = () => {
+      throw new Error('Geolocation is not available here');
+    };
+    jest.spyOn(fakeGeolocation, 'getCurrentPosition').mockImplementation(throwing);
+    jest.spyOn(fakeGeolocation, 'watchPosition').mockImplementation(throwing);
+    const store = storeWith({ preferCurrent: true, place: GRAZ_PLACE });
+    await mountService(store);
+    expect(lastLocation(store)).toEqual(DEFAULT_LOCATION);
+    jest.restoreAllMocks();
+  });
+
   test('a failed first fix stores the default location and still starts the watch', async () => {
     const store = storeWith({ preferCurrent: true, place: GRAZ_PLACE });
     await mountService(store);

@@ -75,37 +75,47 @@ export function startLocationRun(
     storeLocation(coordinatesOfPosition(position));
   };
 
-  const startWatch = () => {
-    watchId = geolocation.watchPosition(
-      (position) => {
-        if (cancelled) return;
-        logger.log('position', position);
-        storePosition(position);
-      },
-      (error) => {
-        if (cancelled) return;
-        if (hasDevicePosition) {
-          logger.log('Position watch error, keeping the last position:', error);
-          return;
-        }
-        storeLocation({ ...DEFAULT_LOCATION });
-      },
-      inputs.watchOptions,
-    );
+  const onWatchError = (error: unknown) => {
+    if (cancelled) return;
+    if (hasDevicePosition) {
+      logger.log('Position watch error, keeping the last position:', error);
+      return;
+    }
+    storeLocation({ ...DEFAULT_LOCATION });
   };
 
-  geolocation.getCurrentPosition(
-    (position) => {
+  const startWatch = () => {
+    try {
+      watchId = geolocation.watchPosition(
+        (position) => {
+          if (cancelled) return;
+          logger.log('position', position);
+          storePosition(position);
+        },
+        onWatchError,
+        inputs.watchOptions,
+      );
+    } catch (error) {
+      // A service that throws instead of calling back fails like a watch error.
+      onWatchError(error);
+    }
+  };
+
+  const onFirstFixError = (error: unknown) => {
+    if (cancelled) return;
+    logger.log('Error obtaining initial position:', error);
+    storeLocation({ ...DEFAULT_LOCATION });
+    startWatch();
+  };
+
+  try {
+    geolocation.getCurrentPosition((position) => {
       if (cancelled) return;
       storePosition(position);
       startWatch();
-    },
-    (error) => {
-      if (cancelled) return;
-      logger.log('Error obtaining initial position:', error);
-      storeLocation({ ...DEFAULT_LOCATION });
-      startWatch();
-    },
-  );
+    }, onFirstFixError);
+  } catch (error) {
+    onFirstFixError(error);
+  }
   return cancel;
 }
