@@ -12,6 +12,11 @@ declare module '*.ttf' {
   const url: string;
   export default url;
 }
+declare module '*?url' {
+  const url: string;
+  export default url;
+}
+declare module '*.css';
 
 // A file the web build emits, imported by its address.
 declare module '*.wasm?url' {

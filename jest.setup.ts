@@ -22,8 +22,10 @@ jest.mock('./src/platform/locales', () => require('./src/platform/locales/fake')
 jest.mock('./src/platform/linking', () => require('./src/platform/linking/fake'));
 jest.mock('./src/platform/geolocation', () => require('./src/platform/geolocation/fake'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/fake'));
+jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
 jest.mock('./src/platform/speech', () => require('./src/platform/speech/fake'));
 jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake'));
+jest.mock('./src/platform/calendar', () => require('./src/platform/calendar/fake'));
 jest.mock('./src/platform/webview', () => require('./src/platform/webview/fake'));
 
 // Every test runs with the app's translations, as the composition root sets them up.

@@ -85,12 +85,29 @@ test('a first run pages through the six introduction pages and ends on the home 
   await context.close();
 });
 
-test('the help area opens from the settings, and its restart link shows the introduction again from its first page', async () => {
-  const { context, page } = await openApp(harness, { returningUser: true });
-  await visibleText(page, 'Nachtdienste & Bereitschaftsdienste').waitFor();
+/** The number on the medicine list's badge of the bottom bar shown. */
+function medicineListBadge(page: Page): Promise<string> {
+  return visible(page.getByTestId('bottom-badge-productList')).first().innerText();
+}
+
+test('the restart link of the help area shows the introduction again from its first page, with the medicine list kept', async () => {
+  const { context, page } = await openApp(harness, {
+    returningUser: true,
+    permissions: ['geolocation'],
+    geolocation: { latitude: 48.2082, longitude: 16.3738 },
+  });
+  await visibleText(page, 'Verfügbarkeit').click();
+  await visible(page.getByTestId('search-bar')).first().fill('Ibuprofen');
+  const addOne = visible(page.locator('[data-testid^="product-add-"]')).first();
+  await addOne.click();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="bottom-badge-productList"]')].some(
+      (badge) => (badge as HTMLElement).offsetParent !== null && badge.textContent === '1',
+    ),
+  );
+
   await visibleText(page, 'Einstellungen').click();
   await visible(page.getByRole('button', { name: 'Hilfe' })).click();
-
   await visible(page.getByRole('button', { name: 'Nachtapotheken suchen' })).click();
   await visible(page.getByRole('button', { name: 'Diensthabende Apotheken' })).click();
   await visible(page.getByRole('link', { name: 'Einführung nochmal starten' })).click();
@@ -101,5 +118,6 @@ test('the help area opens from the settings, and its restart link shows the intr
   await visible(page.getByRole('button', { name: 'Überspringen' })).click();
   await visibleText(page, 'Nachtdienste & Bereitschaftsdienste').waitFor();
   assert.equal(await page.getByTestId('IntroHelpScreen').count(), 0);
+  assert.equal(await medicineListBadge(page), '1');
   await context.close();
 });

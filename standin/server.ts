@@ -25,6 +25,7 @@ import { defaultKeys } from './keys';
 import type { WireConfigEntry as ConfigEntry } from './wire';
 import { answerBackend } from './routes/backend';
 import { answerGeocoder } from './routes/geocoder';
+import { answerMap } from './routes/mapStyle';
 import type { StaticSite } from './routes/static';
 import { createStaticSite } from './routes/static';
 
@@ -106,6 +107,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const site: StaticSite | undefined =
     options.staticDir === undefined ? undefined : await createStaticSite(options.staticDir);
   const pendingDelays = new Set<NodeJS.Timeout>();
+  // Known once the server listens; the map style names its data by it.
+  let selfOrigin = '';
 
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -150,8 +153,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       sendText(response, 405, 'Method not allowed');
       return;
     }
+    const mapAnswer = url.pathname.startsWith('/map/')
+      ? answerMap(url.pathname, url.searchParams, selfOrigin)
+      : undefined;
     if (url.pathname === '/ping') {
       sendJson(response, 200, { status: 'ok' }, headOnly);
+    } else if (mapAnswer !== undefined) {
+      // The map library fetches the style and its data from its worker, possibly cross-origin.
+      setCorsHeaders(response);
+      response.setHeader('Cache-Control', 'max-age=3600');
+      sendJson(response, 200, mapAnswer, headOnly);
     } else if (site !== undefined) {
       await site.serve(url.pathname, response, headOnly);
     } else if (url.pathname === '/') {
@@ -221,6 +232,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     });
   });
   const address = await listen(server, options.port ?? 0, options.host ?? '127.0.0.1');
+  selfOrigin = origin(address);
 
   let adminServer: Server | undefined;
   let adminUrl: string | undefined;

@@ -21,6 +21,18 @@ export const GEOCODER_KEY: string =
 /** Access token of the map service; empty when the build supplies none. */
 export const MAPBOX_TOKEN: string = process.env.ZELVANO_MAPBOX_TOKEN || '';
 
+/** "scheme://host:port" of an address, or '' when it has none. */
+function originOf(address: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address)?.[0] ?? '';
+}
+
+/**
+ * Address of the map style used while no map-service token is set: by default
+ * the small local style the stand-in serves beside the backend.
+ */
+export const MAP_STYLE_URL: string =
+  process.env.ZELVANO_MAP_STYLE_URL || `${originOf(BACKEND_URL)}/map/style.json`;
+
 /** Company name of the app's operator, shown in the terms of use. */
 export const OPERATOR_NAME: string = process.env.ZELVANO_OPERATOR_NAME || 'Muster Betreiber GmbH';
 

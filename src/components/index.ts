@@ -1,10 +1,6 @@
 // Every shared component, by the name screens use.
-export {
-  AvailabilityList,
-  AvailabilityPortal,
-  CartList,
-  IncrementDecrementBtn,
-} from './common/placeholders';
+export { AvailabilityList, AvailabilityPortal } from './availability';
+export { CartList, IncrementDecrementBtn } from './cart';
 export { Settings } from './settings/Settings';
 export { LanguageSelector } from './settings/LanguageSelector';
 export { SearchSettings } from './settings/SearchSettings';

@@ -24,9 +24,21 @@ export const supplementTexts = {
   },
   favouritesScreen: {
     noFavourites: 'Keine Favoriten vorhanden',
+    removeFavouriteProduct: '{{name}} aus den Favoriten entfernen',
   },
   productSearchPortal: {
     toOverview: 'Zur Übersicht',
+  },
+  // Names for the icon buttons of the medicine list, read out by screen readers.
+  cartScreen: {
+    decreaseQuantity: 'Menge verringern',
+    increaseQuantity: 'Menge erhöhen',
+    removeProduct: 'Medikament entfernen',
+  },
+  // Names of the map's own controls, read out by screen readers.
+  availabilityMap: {
+    searchPosition: 'Suchposition',
+    closeDetails: 'Details schließen',
   },
   // The splash screen offers a new start-up after a failed one.
   splashScreen: {

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 // The app's day follows Vienna, whatever zone the device is set to.
-const APP_ZONE = 'Europe/Vienna';
+export const APP_ZONE = 'Europe/Vienna';
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 

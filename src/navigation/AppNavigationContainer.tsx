@@ -1,10 +1,11 @@
-import React, { type ReactNode, type Ref } from 'react';
+import React, { useState, type ReactNode, type Ref } from 'react';
 import {
   NavigationContainer,
   type NavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
 
+import { createLinking } from './linking';
 import type { RootParamList } from './types';
 
 // A request no mounted navigator declares changes nothing and reports nothing.
@@ -30,8 +31,10 @@ interface AppNavigationContainerProps {
 
 /** The navigation container with the app's settings; `RootNavigator` goes inside. */
 export function AppNavigationContainer({ theme, children, ref }: AppNavigationContainerProps) {
+  // One history per container, so each container starts the app as always.
+  const [linking] = useState(createLinking);
   return (
-    <NavigationContainer {...navigationContainerProps} theme={theme} ref={ref}>
+    <NavigationContainer {...navigationContainerProps} linking={linking} theme={theme} ref={ref}>
       {children}
     </NavigationContainer>
   );

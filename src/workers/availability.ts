@@ -77,6 +77,8 @@ export function* checkAvailability(
     limit: payload.limit,
     defaultLimit: LIMITS.checkAvailabilityLimit,
     selectPaging: selectAvailabilityPaging,
+    // A list without medicines has nothing to ask about.
+    shortCutResult: () => (payload.cartItems?.length ? undefined : []),
     fetchRows: availabilityRows('getAvailability', payload),
     mapRows,
   });

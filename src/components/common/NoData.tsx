@@ -8,10 +8,12 @@ import { px, useTheme } from '../../theme';
 export interface NoDataProps {
   /** Text key of the message under the picture. */
   textKey: string;
+  /** A text shown in place of the key's, when the message is already in words (a failure's). */
+  text?: string;
 }
 
 /** Shown in place of a result list that came back empty. */
-export function NoData({ textKey }: NoDataProps) {
+export function NoData({ textKey, text }: NoDataProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
 
@@ -20,7 +22,7 @@ export function NoData({ textKey }: NoDataProps) {
       <View style={[styles.disc, { backgroundColor: colors.modalbg }]} testID="no-data-disc">
         <Image source={drugsIconDark} style={styles.picture} resizeMode="contain" />
       </View>
-      <Text style={[styles.text, { color: colors.main }]}>{t(textKey)}</Text>
+      <Text style={[styles.text, { color: colors.main }]}>{text ?? t(textKey)}</Text>
       <View style={styles.bottomBarRoom} />
     </View>
   );

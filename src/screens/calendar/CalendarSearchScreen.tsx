@@ -1,15 +1,199 @@
-import React from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-/** Stand-in that holds the route until the screen itself is built. */
-export function CalendarSearchScreen() {
+import { NoData, PharmacyList, Spinner } from '../../components';
+import type { ListScrollHandler } from '../../hooks/useOnScroll';
+import { usePermissions } from '../../hooks/usePermissions';
+import type { CalendarStackScreenProps } from '../../navigation/types';
+import { weekCalendar, type MarkedDates } from '../../platform/calendar';
+import {
+  getPharmaciesOnDuty,
+  LIMITS,
+  RequestStatus,
+  selectLastLocation,
+  selectPharmacies,
+  type RootState,
+} from '../../state';
+import { px, useTheme, type ThemeColors } from '../../theme';
+import { mayAskFurtherPage } from '../../state/paging';
+import { getCalenderTheme } from './calendarTheme';
+import { dutyDateArgument, dutyWindow, isInDutyWindow } from './dutyWindow';
+
+const { CalendarProvider, ExpandableCalendar } = weekCalendar;
+
+// Named by the design: the chosen day's number and the transparent selection of a greyed day.
+const CHOSEN_DAY_TEXT = '#333';
+const NO_SELECTION = 'rgba(0, 0, 0, 0)';
+
+/** The pharmacies on night or on-call duty near the user, for today or one of the next eight days. */
+export function CalendarSearchScreen({ route }: CalendarStackScreenProps<'CalendarSearchScreen'>) {
+  const { colors, theme } = useTheme();
+  // Formed each time the screen opens, so after midnight today is today.
+  const [window] = useState(() => dutyWindow(new Date()));
+  const [chosenDay, setChosenDay] = useState(window.firstDay);
+  const [greyedDay, setGreyedDay] = useState<string | null>(null);
+
+  const onDateChanged = useCallback(
+    (day: string) => {
+      if (isInDutyWindow(day, window)) setChosenDay(day);
+      else setGreyedDay(day);
+    },
+    [window],
+  );
+
+  const markedDates = useMemo(
+    () => dayMarkings(chosenDay, greyedDay, colors),
+    [chosenDay, greyedDay, colors],
+  );
+  const calendarTheme = useMemo(() => getCalenderTheme(colors), [colors]);
+
+  // The colour set arrives right after the first drawing.
+  if (colors.mainbg === undefined) return null;
+
   return (
-    <View style={styles.container} testID="CalendarSearchScreen">
-      <Text>CalendarSearchScreen</Text>
+    <View style={[styles.screen, { backgroundColor: colors.mainbg }]} testID="CalendarSearchScreen">
+      <CalendarProvider date={window.firstDay} onDateChanged={onDateChanged}>
+        <ExpandableCalendar
+          // The calendar reads its theme once; a new colour set draws it anew.
+          key={theme}
+          testID="duty-calendar"
+          firstDay={1}
+          minDate={window.firstDay}
+          maxDate={window.lastDay}
+          pastScrollRange={0}
+          futureScrollRange={window.futureScrollRange}
+          markingType="custom"
+          markedDates={markedDates}
+          theme={calendarTheme}
+          allowShadow={false}
+        />
+        <DutyPharmacies chosenDay={chosenDay} onScroll={route.params?.onScroll} />
+      </CalendarProvider>
     </View>
   );
 }
 
+interface DutyPharmaciesProps {
+  chosenDay: string;
+  onScroll?: ListScrollHandler;
+}
+
+/** The paged list of the chosen day; a new day asks for its first page. */
+function DutyPharmacies({ chosenDay, onScroll }: DutyPharmaciesProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { colors } = useTheme();
+  const {
+    pharmaciesOnDutyResult,
+    pharmaciesOnDutyHasMore,
+    pharmaciesOnDutyStatus,
+    pharmaciesOnDutyMoreStatus,
+  } = useSelector(selectPharmacies);
+  const { checkLocationPermission } = usePermissions();
+  const checkRef = useRef(checkLocationPermission);
+  checkRef.current = checkLocationPermission;
+  // Requests leave in the order the days were chosen, so the newest day's
+  // request is the newest of its kind and earlier days' answers are dropped.
+  const requestQueue = useRef<Promise<unknown>>(Promise.resolve());
+
+  const requestPage = useCallback(
+    (day: string, offset: number) => {
+      requestQueue.current = requestQueue.current.then(() =>
+        checkRef.current({
+          callback: () => {
+            // The date and the position are those of the moment the request leaves.
+            const lastLocation = selectLastLocation(store.getState());
+            dispatch(
+              getPharmaciesOnDuty(
+                dutyDateArgument(day, new Date()),
+                lastLocation?.latitude,
+                lastLocation?.longitude,
+                offset,
+                LIMITS.pharmaciesOnDutyLimit,
+              ),
+            );
+          },
+        }),
+      );
+    },
+    [dispatch, store],
+  );
+
+  useEffect(() => {
+    requestPage(chosenDay, 0);
+  }, [chosenDay, requestPage]);
+
+  const onEndReached = () => {
+    const paging = {
+      status: pharmaciesOnDutyStatus,
+      moreStatus: pharmaciesOnDutyMoreStatus,
+      hasMore: pharmaciesOnDutyHasMore,
+    };
+    if (mayAskFurtherPage(paging)) requestPage(chosenDay, pharmaciesOnDutyResult.length);
+  };
+
+  if (pharmaciesOnDutyStatus === RequestStatus.LOADING) {
+    return (
+      <View style={styles.loading} testID="duty-pharmacies-loading">
+        <Spinner />
+        <Text style={[styles.loadingText, { color: colors.main }]}>
+          {t('calendarSearchScreen.loading')}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <PharmacyList
+      pharmacies={pharmaciesOnDutyResult}
+      onEndReached={onEndReached}
+      onScroll={onScroll}
+      listEmptyComponent={
+        pharmaciesOnDutyStatus === RequestStatus.SUCCESS ? (
+          <NoData textKey="calendarSearchScreen.noPharmacy" />
+        ) : null
+      }
+      listFooterComponent={
+        pharmaciesOnDutyMoreStatus === RequestStatus.LOADING ? (
+          <Spinner size="small" />
+        ) : (
+          <View style={styles.bottomBarRoom} />
+        )
+      }
+    />
+  );
+}
+
+/** The chosen day in the brand colour; a greyed day keeps the calendar's own selection invisible. */
+function dayMarkings(
+  chosenDay: string,
+  greyedDay: string | null,
+  colors: Partial<ThemeColors>,
+): MarkedDates {
+  const markings: MarkedDates = {};
+  if (greyedDay !== null) {
+    markings[greyedDay] = {
+      selectedColor: NO_SELECTION,
+      customStyles: {
+        text: { color: colors.maindisabled, fontFamily: 'Montserrat-Regular' },
+      },
+    };
+  }
+  markings[chosenDay] = {
+    customStyles: {
+      container: { backgroundColor: colors.brand, borderRadius: 16 },
+      text: { color: CHOSEN_DAY_TEXT, fontFamily: 'Montserrat-Bold' },
+    },
+  };
+  return markings;
+}
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  loadingText: { fontFamily: 'Montserrat-Regular', fontSize: px(14) },
+  bottomBarRoom: { height: 120 },
 });

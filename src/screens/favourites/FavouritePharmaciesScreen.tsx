@@ -1,15 +1,28 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** Stand-in that holds the route until the screen itself is built. */
-export function FavouritePharmaciesScreen() {
+import { FavouritePharmacyList } from '../../components/favourites/FavouritePharmacyList';
+import { useLocation } from '../../hooks/useLocation';
+import type { FavoritesTabScreenProps } from '../../navigation/types';
+import { useTheme } from '../../theme';
+
+/** The favourites tab of pharmacies: fresh records of the starred ones, nearest first. */
+export function FavouritePharmaciesScreen({
+  route,
+}: FavoritesTabScreenProps<'FavoritePharmaciesScreen'>) {
+  const { colors } = useTheme();
+  const { getLocationNew } = useLocation();
+
   return (
-    <View style={styles.container} testID="FavouritePharmaciesScreen">
-      <Text>FavouritePharmaciesScreen</Text>
+    <View
+      style={[styles.screen, { backgroundColor: colors.mainbg }]}
+      testID="FavouritePharmaciesScreen"
+    >
+      <FavouritePharmacyList positionOf={getLocationNew} onScroll={route.params?.onScroll} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
 });

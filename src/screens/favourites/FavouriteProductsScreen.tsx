@@ -1,15 +1,151 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
 
-/** Stand-in that holds the route until the screen itself is built. */
-export function FavouriteProductsScreen() {
+import { NoData } from '../../components';
+import { FavoriteProduct } from '../../components/favourites/FavoriteProduct';
+import { useFavoriteProductStore } from '../../hooks/useFavoriteProductStore';
+import { usePermissions } from '../../hooks/usePermissions';
+import { navigateTo } from '../../navigation/routeRequests';
+import {
+  NAVIGATION_TO_AVAILABILITYTAB_SCREEN,
+  NAVIGATION_TO_HOME_NAVIGATOR,
+} from '../../navigation/routes';
+import type { FavoritesTabScreenProps } from '../../navigation/types';
+import {
+  setCartItems,
+  setFavoriteProductsCount,
+  setLastCartItems,
+  type CartItem,
+} from '../../state';
+import { px, useTheme } from '../../theme';
+import {
+  checkAllFavoriteProducts,
+  removeFavoriteProduct,
+  type FavoriteProduct as FavoriteProductEntry,
+} from '../../utils';
+
+const MEDICINE_SEARCH_ROUTE = 'ProductsStackNavigator';
+/** Room under the button for the bottom bar, which is drawn over the bottom edge. */
+const BOTTOM_BAR_ROOM = 100;
+
+/** The favourite medicines: remove them, tick them, and check the ticked ones' availability. */
+export function FavouriteProductsScreen({
+  navigation,
+}: FavoritesTabScreenProps<'FavoriteProductsScreen'>) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { colors } = useTheme();
+  const store = useFavoriteProductStore();
+  const { checkLocationPermission } = usePermissions();
+  const [products, setProducts] = useState<FavoriteProductEntry[]>([]);
+
+  // Read once, when the favourites area first shows; afterwards only this tab changes the list.
+  useEffect(() => {
+    let shown = true;
+    void store.load().then((stored) => {
+      if (shown) setProducts(stored);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [store]);
+
+  const tickedCount = useMemo(
+    () => products.filter((product) => product.checked).length,
+    [products],
+  );
+  const rows = useMemo(() => products.filter((product) => Boolean(product.name)), [products]);
+
+  const onSelectAllPress = async () => {
+    const next = await store.update(checkAllFavoriteProducts);
+    if (next !== null) setProducts(next);
+  };
+
+  const onFavoritePress = async (product: FavoriteProductEntry) => {
+    const next = await store.update((list) => removeFavoriteProduct(list, product.pzn));
+    if (next === null) return;
+    dispatch(setFavoriteProductsCount(next.length));
+    setProducts(next);
+  };
+
+  const onCheckAvailabilityPress = () =>
+    checkLocationPermission({
+      displayPermissionRequestModal: true,
+      callback: () => {
+        const lines: CartItem[] = products
+          .filter((product) => product.checked)
+          .map((product) => ({ ...product, quantity: 1 }));
+        dispatch(setLastCartItems(lines));
+        dispatch(setCartItems(lines));
+        navigateTo(navigation, NAVIGATION_TO_HOME_NAVIGATOR, {
+          screen: MEDICINE_SEARCH_ROUTE,
+          params: { screen: NAVIGATION_TO_AVAILABILITYTAB_SCREEN },
+        });
+      },
+    });
+
+  if (products.length === 0) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.mainbg }]}>
+        <NoData textKey="favouritesScreen.noFavouriteProducts" />
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.container} testID="FavouriteProductsScreen">
-      <Text>FavouriteProductsScreen</Text>
+    <View style={[styles.screen, { backgroundColor: colors.mainbg }]}>
+      <Pressable
+        onPress={() => void onSelectAllPress()}
+        accessibilityRole="button"
+        style={styles.selectAll}
+      >
+        <Text style={[styles.selectAllText, { color: colors.brand }]}>
+          {t('cartScreen.selectAll')}
+        </Text>
+      </Pressable>
+      <FlatList
+        data={rows}
+        keyExtractor={(product) => String(product.pzn)}
+        renderItem={({ item }) => (
+          <FavoriteProduct
+            product={item}
+            onFavoritePress={(product) => void onFavoritePress(product)}
+            setProducts={setProducts}
+          />
+        )}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.separator, { backgroundColor: colors.separator }]} />
+        )}
+      />
+      {tickedCount > 0 ? (
+        <View style={styles.footer}>
+          <Pressable
+            onPress={() => void onCheckAvailabilityPress()}
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: colors.brand }]}
+          >
+            <Text style={[styles.buttonText, { color: colors.white }]}>
+              {t('cartScreen.checkAvailability')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  selectAll: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 12 },
+  selectAllText: {
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: px(14),
+    textDecorationLine: 'underline',
+  },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
+  footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: BOTTOM_BAR_ROOM },
+  button: { borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
+  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: px(16) },
 });

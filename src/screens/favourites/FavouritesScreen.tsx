@@ -1,15 +1,54 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-/** Stand-in that holds the route until the screen itself is built. */
+import { FavouritePharmacyList } from '../../components/favourites/FavouritePharmacyList';
+import { useLocation } from '../../hooks/useLocation';
+import { px, useTheme } from '../../theme';
+
+// The older favourites screen's tabs hold only these fixed page texts.
+const PAGES = [
+  { label: 'favouritesScreen.tabTitleProducts', page: 'Produkte' },
+  { label: 'favouritesScreen.tabTitlePharmacies', page: 'Apotheken' },
+] as const;
+
+/** The older favourites screen, shown by no navigator: a tab strip above the favourite pharmacies. */
 export function FavouritesScreen() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { getPreferredLocation } = useLocation();
+  const [index, setIndex] = useState(0);
+
   return (
-    <View style={styles.container} testID="FavouritesScreen">
-      <Text>FavouritesScreen</Text>
+    <View style={[styles.screen, { backgroundColor: colors.mainbg }]} testID="FavouritesScreen">
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {PAGES.map(({ label }, tab) => (
+          <Pressable
+            key={label}
+            onPress={() => setIndex(tab)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            style={[
+              styles.tab,
+              tab === index && { borderBottomColor: colors.brand, borderBottomWidth: 5 },
+            ]}
+          >
+            <Text style={[styles.tabLabel, { color: tab === index ? colors.brand : colors.main }]}>
+              {t(label)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <Text style={[styles.page, { color: colors.main }]}>{PAGES[index].page}</Text>
+      <FavouritePharmacyList positionOf={getPreferredLocation} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabLabel: { fontFamily: 'Montserrat-SemiBold', fontSize: px(14) },
+  page: { padding: 16, fontFamily: 'Montserrat-Regular', fontSize: px(14) },
 });

@@ -1,15 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-/** Stand-in that holds the route until the screen itself is built. */
+import { CartList } from '../../components/cart/CartList';
+import { GradientView } from '../../components/common/GradientView';
+
+/** The medicine list as cards on the common background. */
 export function CartScreen() {
   return (
-    <View style={styles.container} testID="CartScreen">
-      <Text>CartScreen</Text>
-    </View>
+    <GradientView>
+      <CartList />
+    </GradientView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -10,12 +10,8 @@ import {
   RESULTS,
   type PlatformOS,
 } from '../../../platform/permissions/fake';
-import {
-  SET_SEARCH_SETTINGS,
-  SYNC_SETTINGS,
-  setPreferCurrentLocation,
-  type RootAction,
-} from '../../../state';
+import { createAppStore } from '../../../app/createAppStore';
+import { SYNC_SETTINGS, setPreferCurrentLocation, type RootAction } from '../../../state';
 import {
   createTestStore,
   recordingNavigation,
@@ -33,12 +29,13 @@ jest.mock('@react-navigation/native', () => ({
       .useContext(jest.requireActual('@react-navigation/native').NavigationContext),
 }));
 
+type TestStore = ReturnType<typeof createTestStore>;
+
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 const ALWAYS = PERMISSIONS.IOS.LOCATION_ALWAYS;
 const WHEN_IN_USE = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
 
-function renderForm(preferCurrent: boolean) {
-  const store = createTestStore();
+function renderForm(preferCurrent: boolean, store: TestStore = createTestStore()) {
   store.dispatch(setPreferCurrentLocation(preferCurrent));
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
@@ -271,7 +268,9 @@ describe('own-position switch', () => {
 
 describe('filters and the settings sync', () => {
   test('each filter flips its stored value once; the filters in force change only when the form goes away', async () => {
-    const { store, dispatched, view } = renderForm(false);
+    // The app's own store, so the settings worker answers the sync.
+    const { store, dispatched, view } = renderForm(false, createAppStore().store as TestStore);
+    await settle();
     const before = store.getState().searchSettings;
     const ids = [
       'settings-include-generics',
@@ -296,9 +295,14 @@ describe('filters and the settings sync', () => {
     expect(dispatched.filter((type) => type === SYNC_SETTINGS)).toHaveLength(0);
 
     view.unmount();
+    await settle();
     expect(dispatched.filter((type) => type === SYNC_SETTINGS)).toHaveLength(1);
-    // The test store runs no workers: the sync's own copy is the worker's job.
-    expect(dispatched).not.toContain(SET_SEARCH_SETTINGS);
+    expect(store.getState().searchSettings).toMatchObject({
+      toggleIncludeGenerics: false,
+      toggleIncludeAltPackSize: false,
+      toggleIncludeClosedPharmacies: false,
+      toggleIncludeAll: true,
+    });
   });
 
   test('the texts stand in their order', async () => {

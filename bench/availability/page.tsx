@@ -1,0 +1,88 @@
+// One page, three cases chosen by the address: the map tab with a number of
+// markers (or the same rows without positions, so no markers), the availability
+// list of many rows, and a bare list drawing the same rows.
+import React, { useEffect } from 'react';
+import { AppRegistry, FlatList, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { AvailabilityList } from '../../src/components/availability/AvailabilityList';
+import { AvailabilityListItem } from '../../src/components/availability/AvailabilityListItem';
+import { AvailabilityMapScreen } from '../../src/screens/availability/AvailabilityMapScreen';
+import { API, setTheme, setUserLocation, type PharmacyRecord } from '../../src/state';
+import { rootReducer } from '../../src/state/rootReducer';
+import { registerFonts } from '../../src/theme/fonts.web';
+import { initTranslations } from '../../src/i18n';
+import { benchPharmacies } from './rows';
+
+const params = new URLSearchParams(location.search);
+const kind = params.get('case') ?? 'map';
+const count = Number(params.get('rows') ?? 200);
+const placed = params.get('placed') !== 'false';
+
+initTranslations();
+const store = legacy_createStore(rootReducer);
+store.dispatch(setTheme('light'));
+store.dispatch(setUserLocation({ latitude: 48.2, longitude: 16.37 }));
+const rows: PharmacyRecord[] = benchPharmacies(count, placed);
+store.dispatch({
+  type: API.CHECK_AVAILABILITY_SUCCESS,
+  payload: { result: rows, hasMore: false, append: false },
+});
+
+// The map tab as it is when the user opens it.
+const focusedTab = {
+  isFocused: () => true,
+  addListener: () => () => undefined,
+  dispatch: () => undefined,
+  canGoBack: () => false,
+  goBack: () => undefined,
+};
+
+function Mounted({ children }: { children: React.ReactNode }) {
+  useEffect(() => {
+    performance.mark('bench-mounted');
+  }, []);
+  return <>{children}</>;
+}
+
+function Page() {
+  if (kind === 'list')
+    return (
+      <Mounted>
+        <AvailabilityList pharmacies={rows} />
+      </Mounted>
+    );
+  if (kind === 'bare')
+    return (
+      <Mounted>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.code}
+          renderItem={({ item }) => <AvailabilityListItem pharmacy={item} />}
+        />
+      </Mounted>
+    );
+  return (
+    <NavigationContext.Provider value={focusedTab as never}>
+      <View style={{ flex: 1 }}>
+        <AvailabilityMapScreen />
+      </View>
+    </NavigationContext.Provider>
+  );
+}
+
+function Root() {
+  return (
+    <Provider store={store}>
+      <Page />
+    </Provider>
+  );
+}
+
+void registerFonts().then(() => {
+  performance.mark('bench-start');
+  AppRegistry.registerComponent('Bench', () => Root);
+  AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') });
+});

@@ -1,0 +1,189 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { defaultKeys } from '../standin/keys';
+import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
+
+const VIENNA = { latitude: 48.2083537, longitude: 16.3725042 };
+const DUTY_TILE = 'Nachtdienste & Bereitschaftsdienste';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+/** Year-month-day in Vienna, `days` after today. */
+function viennaDay(days: number): string {
+  const moment = new Date(Date.now() + days * 86_400_000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Vienna' }).format(moment);
+}
+
+/** The stand-in's own answer to a backend call, to compare with what the app shows. */
+async function backendNames(procedure: string, query: string, body: object): Promise<string[]> {
+  const answer = await fetch(`${harness.server.url}/pg/rpc/${procedure}?${query}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', apikey: defaultKeys.backendToken },
+    body: JSON.stringify(body),
+  });
+  const rows = (await answer.json()) as Array<{ name: string }>;
+  return rows.map((row) => row.name);
+}
+
+function dutyNames(day: string): Promise<string[]> {
+  return backendNames('search_oncallduty', 'order=distance&limit=10', {
+    date_: day,
+    lat: String(VIENNA.latitude),
+    long: String(VIENNA.longitude),
+  });
+}
+
+/** Names on the pharmacy cards in view, top to bottom. */
+async function cardNames(page: Page, within = page.locator('body')): Promise<string[]> {
+  const headers = await visible(within.getByTestId('pharmacy-header')).allInnerTexts();
+  return headers.map((text) => text.split('\n')[0].trim());
+}
+
+/** A tab of the favourites area; the bottom bar has a "Medikamente" tab of its own. */
+function topTab(page: Page, name: string) {
+  return visible(
+    page
+      .getByRole('tab', { name, exact: true })
+      .and(page.locator(':not([data-testid^="bottom-tab"])')),
+  );
+}
+
+async function openDutyCalendar(page: Page): Promise<void> {
+  await visibleText(page, DUTY_TILE).click();
+  await visible(page.getByTestId('pharmacy-card')).first().waitFor();
+}
+
+function openAtVienna() {
+  return openApp(harness, {
+    returningUser: true,
+    permissions: ['geolocation'],
+    geolocation: VIENNA,
+  });
+}
+
+test("the duty calendar lists today's rota, and a day three days ahead lists that day's", async () => {
+  const { context, page } = await openAtVienna();
+  const today = viennaDay(0);
+  const ahead = viennaDay(3);
+
+  await openDutyCalendar(page);
+  // The first page, nearest first; the list may already have asked for the next.
+  assert.deepEqual((await cardNames(page)).slice(0, 10), await dutyNames(today));
+  await visible(page.getByText('In Bereitschaft', { exact: true }))
+    .first()
+    .waitFor();
+  const firstDate = harness.server.admin
+    .requests()
+    .find((request) => request.path === '/pg/rpc/search_oncallduty');
+  assert.match(
+    String((firstDate?.body as { date_?: string }).date_),
+    new RegExp(`^${today}T\\d\\d:\\d\\d:\\d\\d$`),
+  );
+
+  // The month view holds every day of the window.
+  await visible(page.getByTestId('duty-calendar.knob')).click();
+  await visible(page.locator(`[data-testid$="day_${ahead}"]`))
+    .first()
+    .click();
+
+  const aheadNames = await dutyNames(ahead);
+  await page.waitForFunction(
+    (first) =>
+      [...document.querySelectorAll('[data-testid="pharmacy-header"]')].some((element) =>
+        (element as HTMLElement).innerText.startsWith(first),
+      ),
+    aheadNames[0],
+  );
+  assert.deepEqual((await cardNames(page)).slice(0, 10), aheadNames);
+  const dates = harness.server.admin
+    .requests()
+    .filter((request) => request.path === '/pg/rpc/search_oncallduty')
+    .map((request) => (request.body as { date_: string }).date_);
+  assert.ok(dates.includes(ahead), `no request for ${ahead} alone: ${dates.join(', ')}`);
+  await context.close();
+});
+
+test('starred medicines and pharmacies fill both favourite tabs; a ticked medicine becomes the medicine list', async () => {
+  const [first, second] = harness.server.data.articles.filter((article) => article.registername);
+  const medicines = [first, second].map((article) => ({
+    pzn: article.pzn,
+    name: article.registername,
+    packageSize: article.artikeltext_menge ?? undefined,
+    hersteller: article.hersteller ?? undefined,
+    checked: false,
+  }));
+  const { context, page } = await openAtVienna();
+  await page.evaluate((stored) => {
+    window.localStorage.setItem('favoriteProducts', stored);
+    // Searches start at the default location (Vienna) rather than at a device fix:
+    // headless Chromium leaves a one-off fix unanswered while a position watch runs.
+    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+    const settings = JSON.parse(root.settings ?? '{}');
+    root.settings = JSON.stringify({ ...settings, togglePreferCurrentLocation: false });
+    window.localStorage.setItem('persist:root', JSON.stringify(root));
+  }, JSON.stringify(medicines));
+  await page.reload();
+
+  // Two stars on the duty list.
+  await openDutyCalendar(page);
+  const stars = visible(page.getByTestId('pharmacy-star'));
+  const starred = (await cardNames(page)).slice(0, 2);
+  await stars.nth(0).click();
+  await stars.nth(1).click();
+
+  await visible(page.getByRole('tab', { name: 'Favoriten', exact: true })).click();
+  for (const medicine of medicines) await visibleText(page, String(medicine.name)).waitFor();
+
+  await topTab(page, 'Apotheken').click();
+  await visible(page.getByTestId('FavouritePharmaciesScreen').getByTestId('pharmacy-card'))
+    .nth(1)
+    .waitFor();
+  const codes = harness.server.admin
+    .requests()
+    .filter((request) => request.path === '/pg/rpc/search_stores_advanced')
+    .map((request) => (request.body as { arrstores?: string[] }).arrstores)
+    .filter((sent): sent is string[] => Array.isArray(sent) && sent.length === 2)
+    .at(-1);
+  assert.ok(codes, 'no favourites request with both codes reached the stand-in');
+  const nearestFirst = await backendNames('search_stores_advanced', 'order=distance&limit=11', {
+    lat: VIENNA.latitude,
+    long: VIENNA.longitude,
+    arrstores: codes,
+  });
+  const inTab = await cardNames(page, page.getByTestId('FavouritePharmaciesScreen'));
+  assert.deepEqual(inTab, nearestFirst);
+  assert.deepEqual([...inTab].sort(), [...starred].sort());
+
+  await topTab(page, 'Medikamente').click();
+  await visible(page.getByRole('checkbox', { name: String(medicines[1].name) })).click();
+  await visible(page.getByRole('button', { name: 'Verfügbarkeit prüfen' })).click();
+
+  await page.waitForFunction(() => {
+    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as {
+      settings?: string;
+    };
+    const settings = JSON.parse(root.settings ?? '{}') as { lastCartItems?: unknown[] };
+    return settings.lastCartItems?.length === 1;
+  });
+  const root = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('persist:root'))) ?? '{}',
+  );
+  const lines = (
+    JSON.parse(root.settings) as { lastCartItems: Array<{ pzn: string; quantity: number }> }
+  ).lastCartItems;
+  assert.deepEqual(
+    lines.map(({ pzn, quantity }) => ({ pzn, quantity })),
+    [{ pzn: medicines[1].pzn, quantity: 1 }],
+  );
+  await context.close();
+});
