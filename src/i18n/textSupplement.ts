@@ -19,8 +19,7 @@ export const supplementTexts = {
   },
   // Labels of a medicine result's buttons, read out by screen readers.
   productInfoCard: {
-    star: 'Als Stammmedikament merken',
-    unstar: 'Nicht mehr als Stammmedikament merken',
+    star: 'Stammmedikament',
     addOne: 'Ein Stück zur Medikamentenliste hinzufügen',
   },
   favouritesScreen: {
@@ -44,6 +43,12 @@ export const supplementTexts = {
   // The splash screen offers a new start-up after a failed one.
   splashScreen: {
     retry: 'Erneut versuchen',
+  },
+  // Shown in place of the app when drawing it failed.
+  appError: {
+    title: 'Etwas ist schiefgelaufen',
+    message: 'Die App ist auf einen Fehler gestoßen. Bitte starten Sie sie neu.',
+    restart: 'App neu starten',
   },
 } as const;
 
