@@ -114,25 +114,31 @@ test("the duty calendar lists today's rota, and a day three days ahead lists tha
 });
 
 test('starred medicines and pharmacies fill both favourite tabs; a ticked medicine becomes the medicine list', async () => {
-  const [first, second] = harness.server.data.articles.filter((article) => article.registername);
-  const medicines = [first, second].map((article) => ({
-    pzn: article.pzn,
-    name: article.registername,
-    packageSize: article.artikeltext_menge ?? undefined,
-    hersteller: article.hersteller ?? undefined,
-    checked: false,
-  }));
   const { context, page } = await openAtVienna();
-  await page.evaluate((stored) => {
-    window.localStorage.setItem('favoriteProducts', stored);
+  await page.evaluate(() => {
     // Searches start at the default location (Vienna) rather than at a device fix:
     // headless Chromium leaves a one-off fix unanswered while a position watch runs.
     const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
     const settings = JSON.parse(root.settings ?? '{}');
     root.settings = JSON.stringify({ ...settings, togglePreferCurrentLocation: false });
     window.localStorage.setItem('persist:root', JSON.stringify(root));
-  }, JSON.stringify(medicines));
+  });
   await page.reload();
+
+  // Two stars on the medicine results.
+  await visibleText(page, 'Verfügbarkeit').click();
+  await visible(page.getByTestId('search-bar')).first().fill('Ibuprofen');
+  const medicineStars = visible(page.locator('[data-testid^="product-star-"]'));
+  await medicineStars.nth(1).waitFor();
+  await medicineStars.nth(0).click();
+  await medicineStars.nth(1).click();
+  await page.waitForFunction(
+    () => JSON.parse(window.localStorage.getItem('favoriteProducts') ?? '[]').length === 2,
+  );
+  const medicines = JSON.parse(
+    (await page.evaluate(() => window.localStorage.getItem('favoriteProducts'))) ?? '[]',
+  ) as Array<{ pzn: string; name: string }>;
+  await visible(page.getByRole('tab', { name: 'Home', exact: true })).click();
 
   // Two stars on the duty list.
   await openDutyCalendar(page);
@@ -184,6 +190,11 @@ test('starred medicines and pharmacies fill both favourite tabs; a ticked medici
   assert.deepEqual(
     lines.map(({ pzn, quantity }) => ({ pzn, quantity })),
     [{ pzn: medicines[1].pzn, quantity: 1 }],
+  );
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="bottom-badge-productList"]')].some(
+      (badge) => (badge as HTMLElement).offsetParent !== null && badge.textContent === '1',
+    ),
   );
   await context.close();
 });
