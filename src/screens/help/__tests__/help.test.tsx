@@ -11,6 +11,7 @@ import {
   ScreenHarness,
 } from '../../shell/__tests__/fixtures';
 import { HelpHomeScreen } from '../HelpHomeScreen';
+import { HelpScreen } from '../HelpScreen';
 import { HelpPharmaciesOnDutyScreen } from '../HelpPharmaciesOnDutyScreen';
 import { HelpSearchPharmaciesScreen } from '../HelpSearchPharmaciesScreen';
 import { HelpSearchProductsScreen } from '../HelpSearchProductsScreen';
@@ -133,4 +134,15 @@ describe('help detail screens', () => {
     expect(texts).toContain('Barcodescanner: ');
     expect(texts).toContain('Spracherkennung: ');
   });
+});
+
+test('the help pages on their own end on the home screen', async () => {
+  jest.useFakeTimers();
+  const { navigation } = renderScreen(HelpScreen);
+  await settle();
+  expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(4);
+  fireEvent.press(screen.getByRole('button', { name: 'Überspringen' }));
+  expect(requestedRoutes(navigation).map((route) => route.name)).toEqual(['HomeScreen']);
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
