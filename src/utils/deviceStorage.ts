@@ -49,13 +49,14 @@ export function saveThemeType(
   return saveValue(THEME_TYPE_KEY, themeType);
 }
 
-/** "dark", "light", or null when none is stored (then the system colour scheme decides). */
+/**
+ * "dark", "light", or null when none is stored (then the system colour scheme
+ * decides). A stored value is a choice: any text other than "dark" is light.
+ */
 export async function loadThemeType(): Promise<StoredThemeType | null> {
   const value = await loadValue(THEME_TYPE_KEY);
-  if (value === null || value === 'dark' || value === 'light') return value;
-  // An unknown value must not stand in for a user's choice.
-  logger.warn('Ignoring unknown stored theme type');
-  return null;
+  if (value === null || value === 'dark') return value;
+  return 'light';
 }
 
 /** Stores the JSON text of the favourite products; "[]" stays stored, only "" or nothing removes the key. */

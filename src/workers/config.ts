@@ -3,7 +3,7 @@ import { call, put, takeLeading } from 'redux-saga/effects';
 import { api } from '../backend';
 import { API } from '../state';
 import type { ConfigEntry, ConfigReport } from '../state';
-import { failureMessage } from './failures';
+import { normaliseFailure } from './failures';
 import { guarded } from './guarded';
 
 /** Fetches the remote configuration and reports it as fetched; start-up applies it. */
@@ -14,7 +14,10 @@ export function* getConfig(): SagaIterator {
     const success: ConfigReport = { type: API.CONFIG_SUCCESS, payload: { result: entries } };
     yield put(success);
   } catch (failure) {
-    yield put({ type: API.CONFIG_FAILURE, payload: { errorMessage: failureMessage(failure) } });
+    yield put({
+      type: API.CONFIG_FAILURE,
+      payload: { errorMessage: normaliseFailure(failure).message },
+    });
   }
 }
 

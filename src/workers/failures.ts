@@ -10,18 +10,23 @@ function fieldText(failure: unknown, field: 'name' | 'message'): string | undefi
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The failure's message; "" when it has none (the screens then show their generic text). */
-export function failureMessage(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
+/** A failure as the workers report it. */
+export interface NormalisedFailure {
+  /** The failure's message; "" when it has none (the screens then show their generic text). */
+  message: string;
+  /** The failure's name (a translated title for the client's own failures), if it has one. */
+  name?: string;
+}
+
+/** The one way a worker turns whatever was thrown into what it reports. */
+export function normaliseFailure(failure: unknown): NormalisedFailure {
+  if (typeof failure === 'string') return { message: failure };
   // A row the app cannot read is the developer's to see; the user gets the plain German notice.
   if (failure instanceof MalformedRowError) {
     logger.warn(failure.message);
-    return i18next.t('errors.genericError');
+    return { message: i18next.t('errors.genericError'), name: failure.name };
   }
-  return fieldText(failure, 'message') ?? '';
-}
-
-/** The failure's name (a translated title for the client's own failures), if it has one. */
-export function failureName(failure: unknown): string | undefined {
-  return fieldText(failure, 'name');
+  const name = fieldText(failure, 'name');
+  const message = fieldText(failure, 'message') ?? '';
+  return name === undefined ? { message } : { message, name };
 }

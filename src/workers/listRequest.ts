@@ -5,9 +5,9 @@ import { API, RequestStatus } from '../state';
 import type { MapperInput } from '../mappers';
 import type { RequestBase, RequestStatusValue, RootState } from '../state';
 import { logger } from '../utils/logger';
-import { failureMessage } from './failures';
+import { normaliseFailure } from './failures';
 import { mapperInput } from './mapperInput';
-import type { RequestGroup, RequestTicket } from './requestGroup';
+import type { RequestTicket, RequestTracker } from './requestTracker';
 
 /** The report types of one list group. */
 export interface ListReportTypes {
@@ -34,7 +34,7 @@ export interface PagingState {
 /** One list request: its group, its page and how to fetch and map its rows. */
 export interface ListRequest<Row> {
   types: ListReportTypes;
-  group: RequestGroup;
+  tracker: RequestTracker;
   /** Rows the list already shows; 0 for a first page. */
   offset?: number;
   /** Page size asked for by the screen. */
@@ -91,16 +91,16 @@ export function splitPage<T>(
  * when nothing else will, or the new list could never page again.
  */
 export function* report(
-  request: Pick<ListRequest<unknown>, 'group' | 'types' | 'selectPaging'>,
+  request: Pick<ListRequest<unknown>, 'tracker' | 'types' | 'selectPaging'>,
   ticket: RequestTicket,
   action: { type: string; payload?: unknown },
 ): SagaIterator {
-  const { group } = request;
-  if (group.isCurrent(ticket)) {
+  const { tracker } = request;
+  if (tracker.isCurrent(ticket)) {
     yield put(action);
     return;
   }
-  if (!ticket.furtherPage || group.hasFurtherPageRunning()) return;
+  if (!ticket.furtherPage || tracker.hasFurtherPageRunning()) return;
   const paging: PagingState = yield select(request.selectPaging);
   if (paging.moreStatus !== RequestStatus.LOADING) return;
   yield put({
@@ -117,7 +117,7 @@ export function* report(
 export function* runListRequest<Row>(request: ListRequest<Row>): SagaIterator {
   const { offset, limit } = pageOf(request.offset, request.limit, request.defaultLimit);
   const append = offset > 0;
-  const ticket = request.group.begin(append);
+  const ticket = request.tracker.begin(append);
   try {
     yield put({ type: request.types.loading, payload: { append } });
 
@@ -139,10 +139,10 @@ export function* runListRequest<Row>(request: ListRequest<Row>): SagaIterator {
       payload: { result, hasMore, append },
     });
   } catch (failure) {
-    const errorMessage = failureMessage(failure);
+    const errorMessage = normaliseFailure(failure).message;
     request.onFailure?.(errorMessage);
     yield call(report, request, ticket, { type: request.types.failure, payload: { errorMessage } });
   } finally {
-    request.group.end(ticket);
+    request.tracker.end(ticket);
   }
 }

@@ -15,7 +15,7 @@ import {
   SET_USER_LOCATION_ERROR,
 } from '../state';
 import type { LocationPermissionState, SetUserLocationErrorAction } from '../state';
-import { failureMessage } from './failures';
+import { normaliseFailure } from './failures';
 import { guarded } from './guarded';
 
 /** Low accuracy is enough to search around; a fix that takes longer than this fails the watch. */
@@ -61,7 +61,7 @@ export function userLocationChangeChannel(
 function watchErrorOf(failure: unknown): GeoError {
   if (failure instanceof PositionWatchError) return failure.geoError;
   // The watch could not even start (no geolocation service).
-  return { code: GEO_ERROR_CODES.POSITION_UNAVAILABLE, message: failureMessage(failure) };
+  return { code: GEO_ERROR_CODES.POSITION_UNAVAILABLE, message: normaliseFailure(failure).message };
 }
 
 /**

@@ -2,134 +2,22 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { api } from '../backend';
 import { mapPharmacies, type MapperInput } from '../mappers';
-import { API, LIMITS, selectPharmacies } from '../state';
-import type {
-  GetFavouritesAction,
-  GetNearestPharmaciesAction,
-  GetPharmaciesAction,
-  GetPharmaciesOnDutyAction,
-} from '../state';
-import { failureMessage } from './failures';
+import { API } from '../state';
+import type { GetNearestPharmaciesAction } from '../state';
+import { normaliseFailure } from './failures';
 import { guarded } from './guarded';
-import type { PagingState } from './listRequest';
-import { answerRows, listReportTypes, runListRequest } from './listRequest';
+import { answerRows } from './listRequest';
 import { mapperInput } from './mapperInput';
 import { findPosition } from './position';
 import type { SearchPosition } from './position';
-import { RequestGroup } from './requestGroup';
-
-type PharmaciesView = Parameters<typeof selectPharmacies>[0];
-
-const selectSearchPaging = (state: PharmaciesView): PagingState => {
-  const { moreStatus, hasMore } = selectPharmacies(state);
-  return { moreStatus, hasMore };
-};
-
-const selectOnDutyPaging = (state: PharmaciesView): PagingState => {
-  const pharmacies = selectPharmacies(state);
-  return {
-    moreStatus: pharmacies.pharmaciesOnDutyMoreStatus,
-    hasMore: pharmacies.pharmaciesOnDutyHasMore,
-  };
-};
-
-const selectFavouritesPaging = (state: PharmaciesView): PagingState => {
-  const pharmacies = selectPharmacies(state);
-  return { moreStatus: pharmacies.favouritesMoreStatus, hasMore: pharmacies.favouritesHasMore };
-};
-
-const mapRows = (rows: readonly unknown[], input: MapperInput) =>
-  mapPharmacies(rows, undefined, input);
-
-/** Pharmacy search by text near the position. */
-export function* getPharmacies(
-  group: RequestGroup,
-  { payload }: GetPharmaciesAction,
-): SagaIterator {
-  yield call(runListRequest, {
-    types: listReportTypes('PHARMACIES'),
-    group,
-    offset: payload.offset,
-    limit: payload.limit,
-    defaultLimit: LIMITS.pharmaciesLimit,
-    selectPaging: selectSearchPaging,
-    *fetchRows(offset: number, backendLimit: number): SagaIterator<unknown> {
-      const { latitude, longitude }: SearchPosition = yield call(findPosition, payload);
-      return yield call(
-        api.pharmacies.getPharmaciesWithAttribute,
-        payload.attributeCode,
-        payload.attributeValue,
-        latitude,
-        longitude,
-        offset,
-        backendLimit,
-      );
-    },
-    mapRows,
-  });
-}
-
-/** Pharmacies on duty on the chosen day; the day decides their duty status. */
-export function* getPharmaciesOnDuty(
-  group: RequestGroup,
-  { payload }: GetPharmaciesOnDutyAction,
-): SagaIterator {
-  yield call(runListRequest, {
-    types: listReportTypes('PHARMACIES_ON_DUTY'),
-    group,
-    offset: payload.offset,
-    limit: payload.limit,
-    defaultLimit: LIMITS.pharmaciesOnDutyLimit,
-    selectPaging: selectOnDutyPaging,
-    *fetchRows(offset: number, backendLimit: number): SagaIterator<unknown> {
-      const { latitude, longitude }: SearchPosition = yield call(findPosition, payload);
-      return yield call(
-        api.pharmacies.getPharmaciesOnDuty,
-        payload.date,
-        latitude,
-        longitude,
-        offset,
-        backendLimit,
-      );
-    },
-    mapRows: (rows: readonly unknown[], input: MapperInput) =>
-      mapPharmacies(rows, payload.date, input),
-  });
-}
-
-/** Fresh records of the favourite pharmacies, nearest first. */
-export function* getFavourites(
-  group: RequestGroup,
-  { payload }: GetFavouritesAction,
-): SagaIterator {
-  yield call(runListRequest, {
-    types: listReportTypes('FAVOURITES'),
-    group,
-    offset: payload.offset,
-    limit: payload.limit,
-    defaultLimit: LIMITS.favouritesLimit,
-    selectPaging: selectFavouritesPaging,
-    *fetchRows(offset: number, backendLimit: number): SagaIterator<unknown> {
-      const { latitude, longitude }: SearchPosition = yield call(findPosition, payload);
-      return yield call(
-        api.pharmacies.getFavourites,
-        latitude,
-        longitude,
-        payload.pharmacies,
-        offset,
-        backendLimit,
-      );
-    },
-    mapRows,
-  });
-}
+import { RequestTracker } from './requestTracker';
 
 /** The one pharmacy nearest to the position; it never pages. */
 export function* getNearestPharmacies(
-  group: RequestGroup,
+  tracker: RequestTracker,
   { payload }: GetNearestPharmaciesAction,
 ): SagaIterator {
-  const ticket = group.begin(false);
+  const ticket = tracker.begin(false);
   try {
     yield put({ type: API.NEAREST_PHARMACIES_LOADING });
     const { latitude, longitude }: SearchPosition = yield call(findPosition, payload);
@@ -137,27 +25,22 @@ export function* getNearestPharmacies(
     const input: MapperInput = yield call(mapperInput);
     const result = mapPharmacies(answerRows(answer).slice(0, 1), undefined, input);
     // Only the newest request's answer is shown.
-    if (group.isCurrent(ticket))
+    if (tracker.isCurrent(ticket))
       yield put({ type: API.NEAREST_PHARMACIES_SUCCESS, payload: { result } });
   } catch (failure) {
-    const errorMessage = failureMessage(failure);
-    if (group.isCurrent(ticket)) {
+    const errorMessage = normaliseFailure(failure).message;
+    if (tracker.isCurrent(ticket)) {
       yield put({ type: API.NEAREST_PHARMACIES_FAILURE, payload: { errorMessage } });
     }
   } finally {
-    group.end(ticket);
+    tracker.end(ticket);
   }
 }
 
 export function* watcherSaga(): SagaIterator {
-  // Every request runs: none cancels another; reports of a request superseded
-  // by a newer first page of its list are dropped instead.
-  yield takeEvery(API.PHARMACIES_REQUEST, guarded(getPharmacies), new RequestGroup());
-  yield takeEvery(API.PHARMACIES_ON_DUTY_REQUEST, guarded(getPharmaciesOnDuty), new RequestGroup());
   yield takeEvery(
     API.NEAREST_PHARMACIES_REQUEST,
     guarded(getNearestPharmacies),
-    new RequestGroup(),
+    new RequestTracker(),
   );
-  yield takeEvery(API.FAVOURITES_REQUEST, guarded(getFavourites), new RequestGroup());
 }

@@ -8,7 +8,7 @@ import { logger } from '../utils/logger';
 import { guarded } from './guarded';
 import type { PagingState } from './listRequest';
 import { listReportTypes, runListRequest } from './listRequest';
-import { RequestGroup } from './requestGroup';
+import { RequestTracker } from './requestTracker';
 
 const selectProductsPaging = (state: Parameters<typeof selectProducts>[0]): PagingState => {
   const { moreStatus, hasMore } = selectProducts(state);
@@ -16,10 +16,13 @@ const selectProductsPaging = (state: Parameters<typeof selectProducts>[0]): Pagi
 };
 
 /** Medicine search by text or scanned code; it needs no position. */
-export function* getProducts(group: RequestGroup, { payload }: GetProductsAction): SagaIterator {
+export function* getProducts(
+  tracker: RequestTracker,
+  { payload }: GetProductsAction,
+): SagaIterator {
   yield call(runListRequest, {
     types: listReportTypes('PRODUCTS'),
-    group,
+    tracker,
     offset: payload.offset,
     limit: payload.limit,
     defaultLimit: LIMITS.productsLimit,
@@ -41,5 +44,5 @@ export function* getProducts(group: RequestGroup, { payload }: GetProductsAction
 export function* watcherSaga(): SagaIterator {
   // Every request runs: a new search never cancels one under way; reports of
   // a search superseded by a newer first page are dropped instead.
-  yield takeEvery(API.PRODUCTS_REQUEST, guarded(getProducts), new RequestGroup());
+  yield takeEvery(API.PRODUCTS_REQUEST, guarded(getProducts), new RequestTracker());
 }

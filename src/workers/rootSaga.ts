@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
-import { watcherSaga as availabilityWatcher } from './availability';
 import { watcherSaga as configWatcher } from './config';
 import { watcherSaga as homeDataWatcher } from './homeData';
 import { watcherSaga as locationWatcher } from './location';
-import { watcherSaga as pharmaciesWatcher } from './pharmacies';
+import { watcherSaga as nearestPharmacyWatcher } from './pharmacies';
+import { watcherSaga as pharmacyListsWatcher } from './pharmacyLists';
 import { watcherSaga as productsWatcher } from './products';
 import { watcherSaga as settingsSyncWatcher } from './settingsSync';
 import { watcherSaga as startUpWatcher } from './startUp';
@@ -13,11 +13,11 @@ import { watcherSaga as startUpWatcher } from './startUp';
 export function* root(): SagaIterator {
   yield all([
     fork(startUpWatcher),
-    fork(availabilityWatcher),
     fork(configWatcher),
     fork(homeDataWatcher),
     fork(locationWatcher),
-    fork(pharmaciesWatcher),
+    fork(pharmacyListsWatcher),
+    fork(nearestPharmacyWatcher),
     fork(productsWatcher),
     fork(settingsSyncWatcher),
   ]);

@@ -9,7 +9,7 @@ import type {
   RequestStatusValue,
 } from '../state';
 import { logger } from '../utils/logger';
-import { failureMessage, failureName } from './failures';
+import { normaliseFailure } from './failures';
 import { guarded } from './guarded';
 
 type ConfigOutcome = Extract<
@@ -49,9 +49,8 @@ export function* initApi(): SagaIterator {
     yield put(syncSettings());
     yield put({ type: API.INIT_APP_SUCCESS });
   } catch (failure) {
-    yield put(
-      initAppFailure({ errorCode: failureName(failure), errorMessage: failureMessage(failure) }),
-    );
+    const { name, message } = normaliseFailure(failure);
+    yield put(initAppFailure({ errorCode: name, errorMessage: message }));
   } finally {
     configOutcomes.close();
   }

@@ -55,6 +55,7 @@ describe('dark mode of the widget kit and the banners', () => {
     { stored: 'dark', system: 'light', dark: true },
     { stored: 'light', system: 'dark', dark: false },
     { stored: null, system: 'dark', dark: true },
+    { stored: 'Dark', system: 'dark', dark: false },
     { stored: null, system: 'light', dark: false },
   ] as const)('stored $stored, system $system: dark is $dark', async ({ stored, system, dark }) => {
     if (stored) await AsyncStorage.setItem('themeType', stored);

@@ -31,16 +31,16 @@ export interface NamedFailurePayload {
   errorMessage: string;
 }
 
-type ListReports<
-  Base extends
-    | 'PRODUCTS'
-    | 'CHECK_AVAILABILITY'
-    | 'CHECK_FAV_AVAILABILITY'
-    | 'PHARMACIES'
-    | 'PHARMACIES_ON_DUTY'
-    | 'FAVOURITES',
-  Row,
-> =
+/** The requests whose reports follow the list pattern. */
+export type ListBase =
+  | 'PRODUCTS'
+  | 'CHECK_AVAILABILITY'
+  | 'CHECK_FAV_AVAILABILITY'
+  | 'PHARMACIES'
+  | 'PHARMACIES_ON_DUTY'
+  | 'FAVOURITES';
+
+type ListReports<Base extends ListBase, Row> =
   | PayloadAction<(typeof API)[`${Base}_LOADING`], ListLoadingPayload>
   | PayloadAction<(typeof API)[`${Base}_SUCCESS`], ListSuccessPayload<Row>>
   | PayloadAction<(typeof API)[`${Base}_FAILURE`], FailurePayload>;

@@ -1,15 +1,12 @@
-import { API } from '../constants';
 import type {
   CheckAvailabilityReport,
   CheckFavAvailabilityReport,
 } from '../actions/requestReports';
 import type { PharmacyRecord } from '../types';
 import {
-  failureChange,
   initialRequestGroup,
-  loadingChange,
+  listReportChange,
   prefixed,
-  successChange,
   type Prefixed,
   type RequestGroup,
 } from './requestGroup';
@@ -30,28 +27,15 @@ export function availabilityReducer(
   state: AvailabilityState = availabilityInitialState,
   action: AvailabilityAction,
 ): AvailabilityState {
-  switch (action.type) {
-    case API.CHECK_AVAILABILITY_LOADING:
-      return { ...state, ...loadingChange(action.payload.append) };
-    case API.CHECK_AVAILABILITY_SUCCESS:
-      return { ...state, ...successChange(state.result, action.payload) };
-    case API.CHECK_AVAILABILITY_FAILURE:
-      return { ...state, ...failureChange(action.payload.errorMessage) };
-    case API.CHECK_FAV_AVAILABILITY_LOADING:
-      return { ...state, ...prefixed('favAvailability', loadingChange(action.payload.append)) };
-    case API.CHECK_FAV_AVAILABILITY_SUCCESS:
-      return {
-        ...state,
-        ...prefixed('favAvailability', successChange(state.favAvailabilityResult, action.payload)),
-      };
-    case API.CHECK_FAV_AVAILABILITY_FAILURE:
-      return {
-        ...state,
-        ...prefixed('favAvailability', failureChange(action.payload.errorMessage)),
-      };
-    default:
-      return state;
-  }
+  const change =
+    listReportChange('CHECK_AVAILABILITY', '', state.result, action) ??
+    listReportChange(
+      'CHECK_FAV_AVAILABILITY',
+      'favAvailability',
+      state.favAvailabilityResult,
+      action,
+    );
+  return change === undefined ? state : { ...state, ...change };
 }
 
 type WithAvailability = { availability: AvailabilityState };

@@ -11,9 +11,8 @@ import type { PharmacyRecord } from '../types';
 import {
   failureChange,
   initialRequestGroup,
-  loadingChange,
+  listReportChange,
   prefixed,
-  successChange,
   type Prefixed,
   type RequestGroup,
 } from './requestGroup';
@@ -52,32 +51,21 @@ export function pharmaciesReducer(
   state: PharmaciesState = pharmaciesInitialState,
   action: PharmaciesAction,
 ): PharmaciesState {
+  const change =
+    listReportChange('PHARMACIES', '', state.result, action) ??
+    listReportChange(
+      'PHARMACIES_ON_DUTY',
+      'pharmaciesOnDuty',
+      state.pharmaciesOnDutyResult,
+      action,
+    ) ??
+    listReportChange('FAVOURITES', 'favourites', state.favouritesResult, action);
+  if (change !== undefined) return { ...state, ...change };
+
+  // The nearest pharmacy never pages: no has-more flag, no further pages.
   switch (action.type) {
-    case API.PHARMACIES_LOADING:
-      return { ...state, ...loadingChange(action.payload.append) };
-    case API.PHARMACIES_SUCCESS:
-      return { ...state, ...successChange(state.result, action.payload) };
-    case API.PHARMACIES_FAILURE:
-      return { ...state, ...failureChange(action.payload.errorMessage) };
     case API.PHARMACIES_CLEAR:
       return { ...state, ...initialRequestGroup<PharmacyRecord>() };
-
-    case API.PHARMACIES_ON_DUTY_LOADING:
-      return { ...state, ...prefixed('pharmaciesOnDuty', loadingChange(action.payload.append)) };
-    case API.PHARMACIES_ON_DUTY_SUCCESS:
-      return {
-        ...state,
-        ...prefixed(
-          'pharmaciesOnDuty',
-          successChange(state.pharmaciesOnDutyResult, action.payload),
-        ),
-      };
-    case API.PHARMACIES_ON_DUTY_FAILURE:
-      return {
-        ...state,
-        ...prefixed('pharmaciesOnDuty', failureChange(action.payload.errorMessage)),
-      };
-
     case API.NEAREST_PHARMACIES_LOADING:
       return { ...state, nearestPharmaciesStatus: RequestStatus.LOADING };
     case API.NEAREST_PHARMACIES_SUCCESS:
@@ -92,15 +80,6 @@ export function pharmaciesReducer(
         ...prefixed('nearestPharmacies', failureChange(action.payload.errorMessage)),
       };
 
-    case API.FAVOURITES_LOADING:
-      return { ...state, ...prefixed('favourites', loadingChange(action.payload.append)) };
-    case API.FAVOURITES_SUCCESS:
-      return {
-        ...state,
-        ...prefixed('favourites', successChange(state.favouritesResult, action.payload)),
-      };
-    case API.FAVOURITES_FAILURE:
-      return { ...state, ...prefixed('favourites', failureChange(action.payload.errorMessage)) };
     default:
       return state;
   }

@@ -2,13 +2,7 @@ import { API } from '../constants';
 import type { ClearProductsAction } from '../actions/requests';
 import type { ProductsReport } from '../actions/requestReports';
 import type { ProductRecord } from '../types';
-import {
-  failureChange,
-  initialRequestGroup,
-  loadingChange,
-  successChange,
-  type RequestGroup,
-} from './requestGroup';
+import { initialRequestGroup, listReportChange, type RequestGroup } from './requestGroup';
 
 /** The medicine search. */
 export type ProductsState = RequestGroup<ProductRecord>;
@@ -21,18 +15,10 @@ export function productsReducer(
   state: ProductsState = productsInitialState,
   action: ProductsAction,
 ): ProductsState {
-  switch (action.type) {
-    case API.PRODUCTS_LOADING:
-      return { ...state, ...loadingChange(action.payload.append) };
-    case API.PRODUCTS_SUCCESS:
-      return { ...state, ...successChange(state.result, action.payload) };
-    case API.PRODUCTS_FAILURE:
-      return { ...state, ...failureChange(action.payload.errorMessage) };
-    case API.PRODUCTS_CLEAR:
-      return { ...state, ...initialRequestGroup<ProductRecord>() };
-    default:
-      return state;
-  }
+  if (action.type === API.PRODUCTS_CLEAR)
+    return { ...state, ...initialRequestGroup<ProductRecord>() };
+  const change = listReportChange('PRODUCTS', '', state.result, action);
+  return change === undefined ? state : { ...state, ...change };
 }
 
 type WithProducts = { products: ProductsState };

@@ -1,8 +1,14 @@
 // Shared rules of a request group: the fields a list request keeps and how
 // its loading, success, failure and clear reports change them. The slices
 // prefix the field names where they hold several groups.
+import { API } from '../constants';
 import { RequestStatus, type RequestStatusValue } from '../RequestStatus';
-import type { ListSuccessPayload } from '../actions/requestReports';
+import type {
+  FailurePayload,
+  ListBase,
+  ListLoadingPayload,
+  ListSuccessPayload,
+} from '../actions/requestReports';
 
 export interface RequestGroup<Row> {
   status: RequestStatusValue;
@@ -15,7 +21,11 @@ export interface RequestGroup<Row> {
 /** Group fields under a slice's prefix: "favourites" + "Status" = "favouritesStatus". */
 export type Prefixed<Prefix extends string, Fields> = {
   [
-    Key in keyof Fields & string as Prefix extends '' ? Key : `${Prefix}${Capitalize<Key>}`
+    Key in keyof Fields as Key extends string
+      ? Prefix extends ''
+        ? Key
+        : `${Prefix}${Capitalize<Key>}`
+      : never
   ]: Fields[Key];
 };
 
@@ -74,4 +84,37 @@ export function failureChange(errorMessage: string): {
   errorMessage: string;
 } {
   return { status: RequestStatus.ERROR, moreStatus: RequestStatus.ERROR, errorMessage };
+}
+
+/**
+ * The change that a loading, success or failure report of one list request
+ * makes to its group, under the group's prefix in the slice; undefined for
+ * any other action.
+ */
+export function listReportChange<Row, Prefix extends string>(
+  base: ListBase,
+  prefix: Prefix,
+  rowsHeld: readonly Row[],
+  action: { type: string; payload?: unknown },
+): Prefixed<Prefix, Partial<RequestGroup<Row>>> | undefined {
+  const change = groupChange(base, rowsHeld, action);
+  return change === undefined ? undefined : prefixed(prefix, change);
+}
+
+function groupChange<Row>(
+  base: ListBase,
+  rowsHeld: readonly Row[],
+  action: { type: string; payload?: unknown },
+): Partial<RequestGroup<Row>> | undefined {
+  // The report's type tells its payload.
+  switch (action.type) {
+    case API[`${base}_LOADING`]:
+      return loadingChange((action.payload as ListLoadingPayload).append);
+    case API[`${base}_SUCCESS`]:
+      return successChange(rowsHeld, action.payload as ListSuccessPayload<Row>);
+    case API[`${base}_FAILURE`]:
+      return failureChange((action.payload as FailurePayload).errorMessage);
+    default:
+      return undefined;
+  }
 }

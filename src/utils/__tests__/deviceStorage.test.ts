@@ -28,9 +28,9 @@ describe('theme type', () => {
     expect(await loadThemeType()).toBeNull();
   });
 
-  it('treats an unknown stored value as none', async () => {
-    await AsyncStorage.setItem('themeType', 'blue');
-    expect(await loadThemeType()).toBeNull();
+  test.each(['Dark', 'blue', ' dark'])('a stored "%s" is a choice of light', async (stored) => {
+    await AsyncStorage.setItem('themeType', stored);
+    expect(await loadThemeType()).toBe('light');
   });
 });
 

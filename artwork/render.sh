@@ -4,7 +4,7 @@
 # installed for fontconfig (the logos' word mark).
 set -e
 cd "$(dirname "$0")"
-out=..
+out=../src/assets
 png() { rsvg-convert -w "$2" -h "$3" "$1.svg" -o "$out/$1.png"; }
 for v in original light dark; do png "zelvano-logo-$v" 600 300; done
 png header-bg 1170 450

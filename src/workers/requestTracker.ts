@@ -1,4 +1,4 @@
-/** One request of a group, as the group saw it begin. */
+/** One request of a list, as its tracker saw it begin. */
 export interface RequestTicket {
   readonly search: number;
   readonly furtherPage: boolean;
@@ -11,7 +11,7 @@ export interface RequestTicket {
  * its report is dropped so that a stale answer can neither replace the new
  * list nor be appended to it.
  */
-export class RequestGroup {
+export class RequestTracker {
   private search = 0;
   private furtherPagesRunning = 0;
 
