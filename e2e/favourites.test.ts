@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defaultKeys } from '../standin/keys';
-import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
+import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
 
 const VIENNA = { latitude: 48.2083537, longitude: 16.3725042 };
 const DUTY_TILE = 'Nachtdienste & Bereitschaftsdienste';
@@ -60,7 +60,7 @@ function topTab(page: Page, name: string) {
 
 async function openDutyCalendar(page: Page): Promise<void> {
   await visibleText(page, DUTY_TILE).click();
-  await visible(page.getByTestId('pharmacy-card')).first().waitFor();
+  await reach(page, 'duty calendar', visible(page.getByTestId('pharmacy-card')).first());
 }
 
 function openAtVienna() {
@@ -138,7 +138,7 @@ test('starred medicines and pharmacies fill both favourite tabs; a ticked medici
   const medicines = JSON.parse(
     (await page.evaluate(() => window.localStorage.getItem('favoriteProducts'))) ?? '[]',
   ) as Array<{ pzn: string; name: string }>;
-  await visible(page.getByRole('tab', { name: 'Home', exact: true })).click();
+  await visible(page.getByTestId('bottom-tab-HomeNavigator')).first().click();
 
   // Two stars on the duty list.
   await openDutyCalendar(page);
@@ -147,13 +147,16 @@ test('starred medicines and pharmacies fill both favourite tabs; a ticked medici
   await stars.nth(0).click();
   await stars.nth(1).click();
 
-  await visible(page.getByRole('tab', { name: 'Favoriten', exact: true })).click();
+  await visible(page.getByTestId('bottom-tab-FavouritesStackNavigator')).first().click();
   for (const medicine of medicines) await visibleText(page, String(medicine.name)).waitFor();
+  await reach(page, 'favourite medicines', visibleText(page, 'Alles auswählen'));
 
   await topTab(page, 'Apotheken').click();
-  await visible(page.getByTestId('FavouritePharmaciesScreen').getByTestId('pharmacy-card'))
-    .nth(1)
-    .waitFor();
+  await reach(
+    page,
+    'favourite pharmacies',
+    visible(page.getByTestId('FavouritePharmaciesScreen').getByTestId('pharmacy-card')).nth(1),
+  );
   const codes = harness.server.admin
     .requests()
     .filter((request) => request.path === '/pg/rpc/search_stores_advanced')
@@ -196,5 +199,8 @@ test('starred medicines and pharmacies fill both favourite tabs; a ticked medici
       (badge) => (badge as HTMLElement).offsetParent !== null && badge.textContent === '1',
     ),
   );
+  // The availability screen has tests of its own; this one ends back in the favourites area.
+  await visible(page.getByTestId('bottom-tab-FavouritesStackNavigator')).first().click();
+  await visibleText(page, 'Alles auswählen').waitFor();
   await context.close();
 });
