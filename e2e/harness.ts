@@ -6,6 +6,7 @@ import type {
   Page,
 } from 'playwright-core';
 import type { Standin } from '../standin';
+import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { startAppServer } from './server';
 
@@ -28,9 +29,40 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
+export { expectAccessible } from './accessibility';
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
+}
+
+/**
+ * Closing the app's context first audits the screen the test ended on, so
+ * every test checks at least its last screen; `skipFinalAudit` is for a
+ * test that ends on purpose in a half-drawn state.
+ */
+function auditOnClose(context: BrowserContext, page: Page): void {
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    try {
+      if (!page.isClosed() && !skipsFinalAudit.has(page))
+        await expectAccessible(page, 'last screen');
+    } finally {
+      await close(options);
+    }
+  };
+}
+
+const skipsFinalAudit = new WeakSet<Page>();
+
+export function skipFinalAudit(page: Page): void {
+  skipsFinalAudit.add(page);
+}
+
+/** A navigation step: waits for what marks the screen, then audits it. */
+export async function reach(page: Page, label: string, marker: Locator): Promise<void> {
+  await marker.waitFor();
+  await expectAccessible(page, label);
 }
 
 /** A fresh, empty browser profile on the app's address. */
@@ -41,6 +73,7 @@ export async function openApp(
   const { returningUser = false, ...contextOptions } = options;
   const context = await newPhoneContext(harness.browser, contextOptions);
   const page = await context.newPage();
+  auditOnClose(context, page);
   if (returningUser) {
     // Terms accepted and the introduction finished on an earlier day.
     await page.addInitScript(() => {

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
+import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
 
 const GRAZ = { latitude: 47.0707, longitude: 15.4395 };
 
@@ -19,7 +19,7 @@ test('with location refused, a tile opens the permission screen and "Ablehnen" r
   await visibleText(page, 'Apotheken').click();
 
   const permissionScreen = visible(page.getByTestId('PermissionsScreen'));
-  await permissionScreen.waitFor();
+  await reach(page, 'location permission', permissionScreen);
   await visible(page.getByRole('button', { name: 'Ablehnen' })).click();
 
   await permissionScreen.waitFor({ state: 'hidden' });
@@ -49,7 +49,7 @@ test('with location granted, the device position reaches the backend', async () 
   }
   assert.ok(carriesGraz(), 'no nearest-pharmacy request carried the device position');
   const card = visible(page.getByTestId('nearest-pharmacy-card'));
-  await card.waitFor();
+  await reach(page, 'home with nearest pharmacy', card);
   // The card starts collapsed to its header; a tap opens the address.
   assert.equal(await card.getByTestId('pharmacy-body').count(), 0);
   await card.getByTestId('pharmacy-header').click();

@@ -1,6 +1,14 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backgroundOf, openApp, startHarness, visible, visibleText, type Harness } from './harness';
+import {
+  backgroundOf,
+  openApp,
+  reach,
+  startHarness,
+  visible,
+  visibleText,
+  type Harness,
+} from './harness';
 
 const LIGHT_MAIN_BACKGROUND = 'rgb(255, 255, 255)';
 const DARK_MAIN_BACKGROUND = 'rgb(29, 37, 45)';
@@ -17,11 +25,12 @@ after(async () => {
 
 test('first start: terms, splash, start-up, introduction, home; a reload never shows the terms again', async () => {
   const { context, page } = await openApp(harness);
-  await visibleText(page, 'Nutzungsbedingungen').waitFor();
+  await reach(page, 'terms of use', visibleText(page, 'Nutzungsbedingungen'));
   await page.getByRole('button', { name: 'Akzeptieren' }).click();
 
+  await reach(page, 'introduction', visibleText(page, 'Überspringen'));
   await visibleText(page, 'Überspringen').click();
-  await visibleText(page, 'Apotheken').waitFor();
+  await reach(page, 'home', visibleText(page, 'Apotheken'));
   assert.ok(harness.server.admin.requests().some((request) => request.path === '/pg/config'));
 
   // Anything the page ever draws after the reload is watched for the terms' heading.
@@ -47,7 +56,7 @@ test('offline at the splash screen: the dialog, then online and "OK!" starts the
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Akzeptieren' }).click();
 
-  await visibleText(page, 'Kein Internet!').waitFor();
+  await reach(page, 'no-connection dialog', visibleText(page, 'Kein Internet!'));
   await context.setOffline(false);
   await page.getByRole('button', { name: 'OK!' }).click();
   await visibleText(page, 'Überspringen').waitFor();
@@ -57,7 +66,7 @@ test('offline at the splash screen: the dialog, then online and "OK!" starts the
 
 test('dark mode follows the system scheme while none is chosen', async () => {
   const { context, page } = await openApp(harness, { returningUser: true, colorScheme: 'dark' });
-  await visibleText(page, 'Apotheken').waitFor();
+  await reach(page, 'home, dark', visibleText(page, 'Apotheken'));
   assert.equal(await backgroundOf(page, 'home-scroll'), DARK_MAIN_BACKGROUND);
   await context.close();
 });
@@ -68,9 +77,9 @@ test('the dark-mode switch turns the app dark, and the choice survives a reload'
   assert.equal(await backgroundOf(page, 'home-scroll'), LIGHT_MAIN_BACKGROUND);
 
   await visibleText(page, 'Einstellungen').click();
-  await visible(page.getByRole('switch', { name: 'Dark Mode' }))
-    .first()
-    .click();
+  const darkMode = visible(page.getByRole('switch', { name: 'Dark Mode' })).first();
+  await reach(page, 'settings', darkMode);
+  await darkMode.click();
   await visibleText(page, 'Home').click();
   await page.waitForFunction((dark) => {
     const scroll = [...document.querySelectorAll('[data-testid="home-scroll"]')].find(

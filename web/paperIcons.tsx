@@ -11,10 +11,14 @@ const LazyIcons = lazy(() =>
 
 type IconProps = ComponentProps<typeof Icons>;
 
-export function MaterialDesignIcons(props: IconProps) {
+/**
+ * The kit marks its icons as pictures without a name; each sits in a control
+ * that carries the name itself, so the glyph is hidden from screen readers.
+ */
+export function MaterialDesignIcons({ role: _role, ...props }: IconProps & { role?: string }) {
   return (
     <Suspense fallback={null}>
-      <LazyIcons {...props} />
+      <LazyIcons {...props} aria-hidden />
     </Suspense>
   );
 }

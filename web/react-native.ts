@@ -4,6 +4,16 @@
 import { AccessibilityInfo as WebAccessibilityInfo } from 'react-native-web';
 
 export * from 'react-native-web';
+// Controls that also carry their state to the browser's accessibility tree.
+export {
+  Pressable,
+  Switch,
+  Text,
+  TextInput,
+  TouchableHighlight,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+} from './accessibleControls';
 
 /** Libraries probe for native modules; on the web there are none. */
 export const TurboModuleRegistry = {

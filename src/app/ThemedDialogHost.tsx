@@ -6,7 +6,7 @@ import { getColors, useTheme } from '../theme';
 export function ThemedDialogHost() {
   const { theme } = useTheme();
   const colors = getColors(theme);
-  return (
-    <DialogHost colors={{ surface: colors.tilebg, text: colors.main, action: colors.success }} />
-  );
+  // The buttons take the text colour: the green of the colour set is too
+  // faint for small text on the card in either theme.
+  return <DialogHost colors={{ surface: colors.tilebg, text: colors.main, action: colors.main }} />;
 }

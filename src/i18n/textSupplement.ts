@@ -15,6 +15,7 @@ export const supplementTexts = {
     search: 'Suchen',
     speech: 'Spracheingabe',
     closeScanner: 'Scanner schließen',
+    clear: 'Eingabe löschen',
   },
   // Labels of a medicine result's buttons, read out by screen readers.
   productInfoCard: {

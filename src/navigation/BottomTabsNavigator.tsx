@@ -18,6 +18,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import { spaceActivates } from './keyActivation';
 import { selectCartItems, selectFavoriteProductsCount, selectFavourites } from '../state';
 import { px, useTheme } from '../theme';
 import { getHomeSvgXml, getProductsListSvgXml, getSavedSvgXml, getSettingsSvgXml } from '../utils';
@@ -109,6 +110,7 @@ export function BottomTabsNavigator({ name, animatedStyle }: BottomTabsNavigator
 
   return (
     <Animated.View
+      accessibilityRole="tablist"
       style={[styles.bar, { backgroundColor: mainbg }, animatedStyle]}
       testID="bottom-bar"
     >
@@ -116,16 +118,22 @@ export function BottomTabsNavigator({ name, animatedStyle }: BottomTabsNavigator
         const active = hostRoute.name === tab.key || name === tab.key;
         const tint = active ? activeColor : main;
         const label = 'fixed' in tab.label ? tab.label.fixed : t(tab.label.textKey);
+        const open = () => navigateTo(navigation, tab.route, tab.params);
         return (
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityLabel={label}
             accessibilityState={{ selected: active }}
-            onPress={() => navigateTo(navigation, tab.route, tab.params)}
+            onPress={open}
+            {...spaceActivates(open)}
             style={styles.tab}
             testID={`bottom-tab-${tab.key}`}
           >
+            {/* Named by its content: the label, then the badge's number. The
+                label comes first in reading order and is drawn below the icon. */}
+            <Text numberOfLines={1} style={[styles.label, { color: tint, fontSize: px(12) }]}>
+              {label}
+            </Text>
             <View style={styles.icon}>
               {tab.icon(tint)}
               {tab.badge ? (
@@ -137,9 +145,6 @@ export function BottomTabsNavigator({ name, animatedStyle }: BottomTabsNavigator
                 />
               ) : null}
             </View>
-            <Text numberOfLines={1} style={[styles.label, { color: tint, fontSize: px(12) }]}>
-              {label}
-            </Text>
           </Pressable>
         );
       })}
@@ -216,6 +221,7 @@ const styles = StyleSheet.create({
   },
   tab: {
     flex: 1,
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
   },

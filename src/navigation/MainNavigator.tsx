@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 
 import { useCurrentLocation } from '../hooks/useCurrentLocation';
 import { useTheme } from '../theme';
@@ -19,6 +20,7 @@ const Stack = createStackNavigator<MainParamList>();
  * pile is returned to, and a newly opened one shows at once.
  */
 export function MainNavigator() {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   // Keeps the user location current for as long as the main area exists.
   useCurrentLocation();
@@ -33,11 +35,33 @@ export function MainNavigator() {
           cardStyle: cardStyle(colors.mainbg),
         }}
       >
-        <Stack.Screen name="HomeNavigator" component={HomeNavigator} />
-        <Stack.Screen name="FavouritesStackNavigator" component={FavouritesStackNavigator} />
-        <Stack.Screen name="SettingsTabNavigator" component={SettingsTabNavigator} />
-        <Stack.Screen name="ProductListNavigator" component={ProductListNavigator} />
-        <Stack.Screen name="HelpStackNavigator" component={HelpTabNavigator} />
+        {/* The areas draw no header here; their titles name them to the back
+            button of the area opened above them. */}
+        <Stack.Screen
+          name="HomeNavigator"
+          component={HomeNavigator}
+          options={{ title: t('common.brandName') }}
+        />
+        <Stack.Screen
+          name="FavouritesStackNavigator"
+          component={FavouritesStackNavigator}
+          options={{ title: t('favouritesScreen.tabTitle') }}
+        />
+        <Stack.Screen
+          name="SettingsTabNavigator"
+          component={SettingsTabNavigator}
+          options={{ title: t('settingsScreen.title') }}
+        />
+        <Stack.Screen
+          name="ProductListNavigator"
+          component={ProductListNavigator}
+          options={{ title: t('productScreen.title') }}
+        />
+        <Stack.Screen
+          name="HelpStackNavigator"
+          component={HelpTabNavigator}
+          options={{ title: t('helpScreen.title') }}
+        />
       </Stack.Navigator>
     </View>
   );

@@ -1,13 +1,15 @@
 import React, { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackHeaderProps as LibraryStackHeaderProps } from '@react-navigation/stack';
 
 import { avatar, headerBg } from '../assets';
 import { px, useTheme } from '../theme';
 import { headerSearchBarFor, type HeaderSearchBars } from './headerSearchBars';
-import { resolveHeaderTitle } from './headerTitle';
+import { backHint, resolveHeaderTitle } from './headerTitle';
 import { goBack } from './routeRequests';
 import { NAVIGATION_TO_HOME_SCREEN } from './routes';
 
@@ -32,6 +34,7 @@ export function StackHeader({
   title,
   searchBars,
 }: StackHeaderProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   // A header instance belongs to one route: its bar is chosen once.
   const [SearchBar] = useState(() => headerSearchBarFor(searchBars, route.name));
@@ -41,35 +44,63 @@ export function StackHeader({
     <View style={styles.header} testID="stack-header">
       <ImageBackground source={headerBg} style={styles.background}>
         <Appbar.Header style={styles.appBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={shownTitle}
-            onPress={() => goBack(navigation)}
-            style={styles.titleRow}
-            testID="stack-header-title-row"
-          >
+          <View style={styles.titleRow}>
             {back ? (
-              <MaterialDesignIcons
-                name="chevron-left"
-                size={26}
-                color={HEADER_TEXT_COLOR}
-                testID="stack-header-back"
-              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('common.back')}
+                accessibilityHint={backHint(back.title, routeNamesAround(navigation))}
+                onPress={() => goBack(navigation)}
+                style={styles.backButton}
+                testID="stack-header-back-button"
+              >
+                <MaterialDesignIcons
+                  name="chevron-left"
+                  size={26}
+                  color={HEADER_TEXT_COLOR}
+                  testID="stack-header-back"
+                />
+              </Pressable>
             ) : null}
-            <Text
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={[styles.title, { fontSize: px(21) }]}
+            {/* The whole row goes back on a touch; for keyboards and screen
+                readers the named back button alone does, so the title is no
+                second stop (and none at all where nothing lies below). */}
+            <Pressable
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              onPress={() => goBack(navigation)}
+              style={styles.titleTouch}
+              testID="stack-header-title-row"
             >
-              {shownTitle}
-            </Text>
-          </Pressable>
+              <Text
+                accessibilityRole="header"
+                numberOfLines={1}
+                style={[styles.title, { fontSize: px(21) }]}
+              >
+                {shownTitle}
+              </Text>
+            </Pressable>
+          </View>
         </Appbar.Header>
         {SearchBar ? <SearchBar /> : null}
       </ImageBackground>
       {route.name === NAVIGATION_TO_HOME_SCREEN ? <ProductBadge background={colors.brand} /> : null}
     </View>
   );
+}
+
+/** The route names of the header's stack and of the navigators around it. */
+function routeNamesAround(navigation: NavigationProp<ParamListBase>): string[] {
+  const names: string[] = [];
+  for (
+    let current: NavigationProp<ParamListBase> | undefined = navigation;
+    current !== undefined;
+    current = current.getParent()
+  ) {
+    names.push(...current.getState().routes.map((route) => route.name));
+  }
+  return names;
 }
 
 /** The round product picture that hangs half over the home screen's content. */
@@ -100,8 +131,15 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: 8,
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'stretch',
     alignSelf: 'stretch',
+  },
+  backButton: {
+    justifyContent: 'center',
+  },
+  titleTouch: {
+    flex: 1,
+    justifyContent: 'center',
   },
   title: {
     flexShrink: 1,

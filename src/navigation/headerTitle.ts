@@ -21,3 +21,15 @@ export function resolveHeaderTitle(
   if (isNonEmptyText(options.title)) return options.title;
   return routeName;
 }
+
+/**
+ * What the back button tells screen readers it returns to: the title of the
+ * screen below, unless that screen has none and only its route name stands in.
+ */
+export function backHint(
+  backTitle: string | undefined,
+  routeNamesBelow: readonly string[],
+): string | undefined {
+  if (!isNonEmptyText(backTitle) || routeNamesBelow.includes(backTitle)) return undefined;
+  return backTitle;
+}

@@ -67,7 +67,8 @@ export function ThemeSwitch({ asDrawerItem = false }: ThemeSwitchProps) {
         trackColor={{ false: TRACK_OFF, true: colors.brand }}
         thumbColor={THUMB}
         {...WEB_THUMB_WHEN_ON}
-        accessibilityRole="switch"
+        // The switch is its own checkbox control with the switch role on the
+        // web; a role on the wrapper would make a second, silent stop.
         accessibilityLabel={label}
         testID="theme-switch"
       />

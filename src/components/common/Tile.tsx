@@ -13,7 +13,7 @@ export interface TileProps {
   onPress: () => void;
 }
 
-/** A home-screen menu card; a touch anywhere on it counts. */
+/** A home-screen menu card; a touch anywhere on it counts. Named by its title and line. */
 export function Tile({ image, title, subTitle, onPress }: TileProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -23,7 +23,6 @@ export function Tile({ image, title, subTitle, onPress }: TileProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={titleText}
       testID={`tile-${title}`}
       style={[styles.card, { backgroundColor: colors.tilebg }]}
     >

@@ -125,6 +125,8 @@ export function LocationInput({
         onClearIconPress={onClear}
         loading={busy}
         placeholder={t('locationInput.placeholder')}
+        searchAccessibilityLabel={t('searchBar.search')}
+        clearAccessibilityLabel={t('searchBar.clear')}
         placeholderTextColor={PLACEHOLDER_COLOR}
         elevation={0}
         style={[styles.field, { backgroundColor: background }]}

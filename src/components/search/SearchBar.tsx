@@ -129,6 +129,7 @@ export function SearchBar({
         iconColor={colors.main}
         onIconPress={handleLeadingIcon}
         searchAccessibilityLabel={offersScanner ? t('searchBar.scan') : t('searchBar.search')}
+        clearAccessibilityLabel={t('searchBar.clear')}
         inputStyle={[styles.input, { color: colors.main }]}
         style={[styles.field, { backgroundColor: colors.bg }]}
         // Our own trailing slot: the microphone stays while text is typed.

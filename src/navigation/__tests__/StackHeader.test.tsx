@@ -96,6 +96,18 @@ describe('stack header', () => {
     expect(routesAt(MAIN)).toEqual(['HomeNavigator', 'FavouritesStackNavigator']);
   });
 
+  test('screen readers and keyboards meet one back button "Zurück" naming where it leads, and no title button', async () => {
+    await mainArea();
+    expect(within(shownHeader()).queryAllByRole('button')).toEqual([]);
+
+    await pressTab('SettingsTabNavigator');
+    const back = within(shownHeader()).getByRole('button');
+    expect(back).toHaveAccessibleName('Zurück');
+    expect(back.props.accessibilityHint).toBe('Zelvano');
+    await request(() => fireEvent.press(back));
+    expect(routesAt(MAIN)).toEqual(['HomeNavigator']);
+  });
+
   test('the help stack shows "Hilfe" on each of its routes', async () => {
     await mainArea();
     await request(() => navigateTo(navigationOf('HomeScreen'), 'HelpStackNavigator'));

@@ -10,36 +10,35 @@ export function DialogHost({ colors }: DialogHostProps) {
 
   useEffect(() => dialogStore.subscribe(setDialog), []);
 
+  // No empty portal layer over the screens while no dialog is open: it would
+  // stand in front of everything for tools that read the page's layers.
+  if (dialog === null) return null;
   return (
     <Portal>
       <KitDialog
-        visible={dialog !== null}
+        visible
         dismissable={false}
         dismissableBackButton={false}
         style={[styles.card, { backgroundColor: colors.surface }]}
         testID="dialog"
       >
-        {dialog && (
-          <>
-            <KitDialog.Title accessibilityRole="header" style={{ color: colors.text }}>
-              {dialog.title}
-            </KitDialog.Title>
-            <KitDialog.Content>
-              <Text style={{ color: colors.text }}>{dialog.message}</Text>
-            </KitDialog.Content>
-            <KitDialog.Actions>
-              {dialog.buttons.map((button, index) => (
-                <Button
-                  key={button.text}
-                  textColor={colors.action}
-                  onPress={() => pressDialogButton(index)}
-                >
-                  {button.text}
-                </Button>
-              ))}
-            </KitDialog.Actions>
-          </>
-        )}
+        <KitDialog.Title accessibilityRole="header" style={{ color: colors.text }}>
+          {dialog.title}
+        </KitDialog.Title>
+        <KitDialog.Content>
+          <Text style={{ color: colors.text }}>{dialog.message}</Text>
+        </KitDialog.Content>
+        <KitDialog.Actions>
+          {dialog.buttons.map((button, index) => (
+            <Button
+              key={button.text}
+              textColor={colors.action}
+              onPress={() => pressDialogButton(index)}
+            >
+              {button.text}
+            </Button>
+          ))}
+        </KitDialog.Actions>
       </KitDialog>
     </Portal>
   );

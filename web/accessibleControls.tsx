@@ -1,0 +1,84 @@
+import React, { forwardRef, type ComponentType, type Ref } from 'react';
+import type { AccessibilityState, AccessibilityValue } from 'react-native';
+import {
+  Pressable as WebPressable,
+  Switch as WebSwitch,
+  Text as WebText,
+  TextInput as WebTextInput,
+  TouchableHighlight as WebTouchableHighlight,
+  TouchableOpacity as WebTouchableOpacity,
+  TouchableWithoutFeedback as WebTouchableWithoutFeedback,
+} from 'react-native-web';
+import { ariaFromState } from './ariaFromState';
+
+// react-native-web drops `accessibilityState` and `accessibilityValue`, so in
+// the browser a switch would not say whether it is on, nor a tab whether it
+// is selected: these controls carry them over as ARIA attributes.
+interface StateProps {
+  accessibilityState?: AccessibilityState;
+  accessibilityValue?: AccessibilityValue;
+}
+
+type Props = StateProps & { [prop: string]: unknown };
+
+function withStateAttributes<C>(Component: C, name: string): C {
+  const Inner = Component as unknown as ComponentType<Props & { ref?: Ref<unknown> }>;
+  const Wrapped = forwardRef<unknown, Props>((props, ref) => {
+    const { accessibilityState, accessibilityValue, ...rest } = props;
+    if (accessibilityState === undefined && accessibilityValue === undefined) {
+      return <Inner ref={ref} {...props} />;
+    }
+    // Explicit aria-* props, spread last, win as they do on phones.
+    const role = (props.role ?? props.accessibilityRole) as string | undefined;
+    const aria = ariaFromState(
+      role,
+      accessibilityState as AccessibilityState | undefined,
+      accessibilityValue as AccessibilityValue | undefined,
+    );
+    return <Inner ref={ref} {...aria} {...rest} />;
+  });
+  Wrapped.displayName = name;
+  return Wrapped as unknown as C;
+}
+
+export const Pressable = withStateAttributes(WebPressable, 'Pressable');
+export const Text = withStateAttributes(WebText, 'Text');
+export const TouchableHighlight = withStateAttributes(WebTouchableHighlight, 'TouchableHighlight');
+export const TouchableOpacity = withStateAttributes(WebTouchableOpacity, 'TouchableOpacity');
+export const TouchableWithoutFeedback = withStateAttributes(
+  WebTouchableWithoutFeedback,
+  'TouchableWithoutFeedback',
+);
+
+const SwitchInner = WebSwitch as unknown as ComponentType<Props & { ref?: Ref<unknown> }>;
+
+/**
+ * The browser switch is a checkbox input with the switch role and its own
+ * checked state inside a wrapper. A role or state given to the switch would
+ * land on the wrapper and make a second, silent control around the input.
+ */
+export const Switch = forwardRef<unknown, Props>((props, ref) => {
+  const {
+    accessibilityRole: _accessibilityRole,
+    role: _role,
+    accessibilityState: _accessibilityState,
+    'aria-checked': _ariaChecked,
+    ...rest
+  } = props;
+  return <SwitchInner ref={ref} {...rest} />;
+}) as unknown as typeof WebSwitch;
+(Switch as { displayName?: string }).displayName = 'Switch';
+
+const TextInputInner = WebTextInput as unknown as ComponentType<Props & { ref?: Ref<unknown> }>;
+
+/**
+ * Search fields name their input with the "search" role, which in the
+ * browser marks a page region, not a field: the field becomes a search box.
+ */
+export const TextInput = forwardRef<unknown, Props>((props, ref) => {
+  const searchField = props.role === 'search' || props.accessibilityRole === 'search';
+  if (!searchField) return <TextInputInner ref={ref} {...props} />;
+  const { accessibilityRole: _accessibilityRole, ...rest } = props;
+  return <TextInputInner ref={ref} {...rest} role="searchbox" />;
+}) as unknown as typeof WebTextInput;
+(TextInput as { displayName?: string }).displayName = 'TextInput';
