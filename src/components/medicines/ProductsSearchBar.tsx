@@ -24,6 +24,7 @@ import {
 import { SearchBar, type BarCodeRead, type SubmitEditingEvent } from '../search';
 import { calcEAN } from './calcEAN';
 import { useProductSearch } from './productSearch';
+import { typeface } from '../../theme/typography';
 
 /** Pause after the last change before a typed text is searched. */
 export const SEARCH_DELAY_MS = 600;
@@ -127,6 +128,6 @@ const styles = StyleSheet.create({
   helper: {
     marginTop: 6,
     marginLeft: 4,
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
   },
 });

@@ -26,6 +26,7 @@ import {
 import { px, useTheme } from '../../theme';
 import type { FavoriteProduct } from '../../utils/favoriteProducts';
 import { SEARCH_MARKER } from '../../utils/searchMarker';
+import { typeface } from '../../theme/typography';
 
 type Props = ProductsSearchStackScreenProps<'ProductsSearchScreen'>;
 
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   loadingText: {
     marginTop: 12,
     textAlign: 'center',
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
     fontSize: px(15),
   },
   footerSpinner: {
