@@ -19,7 +19,7 @@ import {
   selectAvailability,
   type RootState,
 } from '../../state';
-import { px, useTheme } from '../../theme';
+import { px, typeface, useTheme } from '../../theme';
 
 /** The availability of the medicine list in the favourite pharmacies only. */
 export function FavAvailabilityScreen() {
@@ -88,5 +88,5 @@ export function FavAvailabilityScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  loadingText: { fontFamily: 'Montserrat-Regular', fontSize: px(14) },
+  loadingText: { fontFamily: typeface.regular, fontSize: px(14) },
 });
