@@ -21,9 +21,14 @@ interface StateProps {
 
 type Props = StateProps & { [prop: string]: unknown };
 
-function withStateAttributes<C>(Component: C, name: string): C {
+function withStateAttributes<C>(
+  Component: C,
+  name: string,
+  adapt: (props: Props) => Props = (props) => props,
+): C {
   const Inner = Component as unknown as ComponentType<Props & { ref?: Ref<unknown> }>;
-  const Wrapped = forwardRef<unknown, Props>((props, ref) => {
+  const Wrapped = forwardRef<unknown, Props>((given, ref) => {
+    const props = adapt(given);
     const { accessibilityState, accessibilityValue, ...rest } = props;
     if (accessibilityState === undefined && accessibilityValue === undefined) {
       return <Inner ref={ref} {...props} />;
@@ -41,7 +46,45 @@ function withStateAttributes<C>(Component: C, name: string): C {
   return Wrapped as unknown as C;
 }
 
-export const Pressable = withStateAttributes(WebPressable, 'Pressable');
+interface KeyDown {
+  key: string;
+  repeat?: boolean;
+  defaultPrevented?: boolean;
+  preventDefault(): void;
+}
+
+// Controls that keyboard users press with Space as well as Enter; the
+// browser build presses only buttons on Space.
+const SPACE_PRESSED = new Set([
+  'tab',
+  'checkbox',
+  'radio',
+  'switch',
+  'togglebutton',
+  'menuitem',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'option',
+]);
+
+function withSpacePress(props: Props): Props {
+  const role = (props.role ?? props.accessibilityRole) as string | undefined;
+  const onPress = props.onPress as ((event: unknown) => void) | undefined;
+  if (onPress === undefined || role === undefined || !SPACE_PRESSED.has(role)) return props;
+  if (props.disabled === true) return props;
+  const onKeyDown = props.onKeyDown as ((event: KeyDown) => void) | undefined;
+  return {
+    ...props,
+    onKeyDown: (event: KeyDown) => {
+      onKeyDown?.(event);
+      if ((event.key !== ' ' && event.key !== 'Spacebar') || event.defaultPrevented) return;
+      event.preventDefault();
+      if (!event.repeat) onPress(event);
+    },
+  };
+}
+
+export const Pressable = withStateAttributes(WebPressable, 'Pressable', withSpacePress);
 export const Text = withStateAttributes(WebText, 'Text');
 export const TouchableHighlight = withStateAttributes(WebTouchableHighlight, 'TouchableHighlight');
 export const TouchableOpacity = withStateAttributes(WebTouchableOpacity, 'TouchableOpacity');
