@@ -27,13 +27,13 @@ export function findChromium(): Promise<ChromiumChoice> {
  * One browser per test file: the bundled build runs single-process and cannot open a page
  * after a context of it was closed.
  */
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const choice = await findChromium();
   try {
     return await chromium.launch({
       executablePath: choice.executablePath,
       headless: true,
-      args: choice.args,
+      args: [...choice.args, ...extraArgs],
     });
   } catch (error) {
     throw new Error(

@@ -16,9 +16,14 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+export interface HarnessOptions {
+  /** Further Chromium switches, e.g. a fake camera. */
+  browserArgs?: readonly string[];
+}
+
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const server = await startAppServer();
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(options.browserArgs);
   return {
     server,
     browser,

@@ -19,8 +19,7 @@ export const supplementTexts = {
   },
   // Labels of a medicine result's buttons, read out by screen readers.
   productInfoCard: {
-    star: 'Als Stammmedikament merken',
-    unstar: 'Nicht mehr als Stammmedikament merken',
+    star: 'Stammmedikament',
     addOne: 'Ein Stück zur Medikamentenliste hinzufügen',
   },
   favouritesScreen: {

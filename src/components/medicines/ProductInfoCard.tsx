@@ -63,9 +63,10 @@ export function ProductInfoCard({ product, favoriteProducts, onPress }: ProductI
   return (
     <View style={styles.card}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={starred ? t('productInfoCard.unstar') : t('productInfoCard.star')}
-        accessibilityState={{ selected: starred }}
+        accessibilityRole="checkbox"
+        accessibilityLabel={t('productInfoCard.star')}
+        accessibilityState={{ checked: starred }}
+        aria-checked={starred}
         onPress={onStarPress}
         hitSlop={8}
         style={styles.star}
@@ -95,7 +96,6 @@ export function ProductInfoCard({ product, favoriteProducts, onPress }: ProductI
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('productInfoCard.addOne')}
-        accessibilityState={{ checked: inList }}
         onPress={() => onPress(product, 1, false)}
         style={[styles.add, { backgroundColor: inList ? undefined : colors.modalbg }]}
         testID={`product-add-${product.pzn}`}

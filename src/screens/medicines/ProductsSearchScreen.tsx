@@ -23,6 +23,7 @@ import {
   setSearchTextProducts,
   setSelectedProductsOpened,
 } from '../../state';
+import { mayAskFurtherPage } from '../../state/paging';
 import { px, useTheme } from '../../theme';
 import type { FavoriteProduct } from '../../utils/favoriteProducts';
 import { SEARCH_MARKER } from '../../utils/searchMarker';
@@ -81,10 +82,7 @@ export function ProductsSearchScreen({ navigation, route }: Props) {
   );
 
   const handleEndReached = () => {
-    if (status === RequestStatus.LOADING) return;
-    if (moreStatus === RequestStatus.LOADING || moreStatus === RequestStatus.ERROR) return;
-    if (!hasMore) return;
-    fetchNextPage();
+    if (mayAskFurtherPage({ status, moreStatus, hasMore })) fetchNextPage();
   };
 
   const background = { backgroundColor: colors.mainbg };

@@ -313,15 +313,11 @@ describe('favourite stars', () => {
       },
     ]);
     expect(store.getState().general.favoriteProductsCount).toBe(2);
-    expect(screen.getByTestId('product-star-1000001').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('product-star-1000001').props.accessibilityState.checked).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('product-star-1000001')));
     await flush();
     expect(store.getState().general.favoriteProductsCount).toBe(1);
-    expect(screen.getByTestId('product-star-1000001').props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByTestId('product-star-1000001').props.accessibilityState.checked).toBe(false);
   });
 
   test('stars follow the stored favourites read when the screen first shows', async () => {
@@ -331,12 +327,8 @@ describe('favourite stars', () => {
     );
     await renderMedicineSearch();
     await type('asp', 600);
-    expect(screen.getByTestId('product-star-1000003').props.accessibilityState).toEqual({
-      selected: true,
-    });
-    expect(screen.getByTestId('product-star-1000002').props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByTestId('product-star-1000003').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('product-star-1000002').props.accessibilityState.checked).toBe(false);
   });
 });
 
