@@ -163,7 +163,8 @@ function describeFailures(label: string, failures: readonly Result[]): string {
   const lines = failures.flatMap((violation) => [
     `${violation.id} ×${violation.nodes.length}: ${violation.help}`,
     ...violation.nodes.map(
-      (node) => `    ${node.target.join(' ')}  ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`,
+      (node) =>
+        `    ${node.target.join(' ')}  ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}\n      ${node.html.slice(0, 240)}`,
     ),
   ]);
   return `accessibility audit of "${label}" found violations:\n  ${lines.join('\n  ')}`;

@@ -141,7 +141,8 @@ test('starred medicines and pharmacies fill both favourite tabs; a ticked medici
   await stars.nth(0).click();
   await stars.nth(1).click();
 
-  await visible(page.getByRole('tab', { name: 'Favoriten', exact: true })).click();
+  // The bottom bar's tab is named by its label and its badge's number.
+  await visible(page.getByRole('tab', { name: /^Favoriten \d+$/ })).click();
   for (const medicine of medicines) await visibleText(page, String(medicine.name)).waitFor();
 
   await topTab(page, 'Apotheken').click();

@@ -8,12 +8,14 @@ import {
   TouchableHighlight as WebTouchableHighlight,
   TouchableOpacity as WebTouchableOpacity,
   TouchableWithoutFeedback as WebTouchableWithoutFeedback,
+  View as WebView,
 } from 'react-native-web';
-import { ariaFromState } from './ariaFromState';
+import { adaptAccessibilityProps, needsAdapting } from './ariaFromState';
 
-// react-native-web drops `accessibilityState` and `accessibilityValue`, so in
-// the browser a switch would not say whether it is on, nor a tab whether it
-// is selected: these controls carry them over as ARIA attributes.
+// react-native-web drops `accessibilityState`, `accessibilityValue` and the
+// phone props that hide a subtree from screen readers, so in the browser a
+// switch would not say whether it is on, nor a tab whether it is selected:
+// these components carry them over as ARIA attributes.
 interface StateProps {
   accessibilityState?: AccessibilityState;
   accessibilityValue?: AccessibilityValue;
@@ -21,7 +23,7 @@ interface StateProps {
 
 type Props = StateProps & { [prop: string]: unknown };
 
-function withStateAttributes<C>(
+function withWebAccessibility<C>(
   Component: C,
   name: string,
   adapt: (props: Props) => Props = (props) => props,
@@ -29,18 +31,8 @@ function withStateAttributes<C>(
   const Inner = Component as unknown as ComponentType<Props & { ref?: Ref<unknown> }>;
   const Wrapped = forwardRef<unknown, Props>((given, ref) => {
     const props = adapt(given);
-    const { accessibilityState, accessibilityValue, ...rest } = props;
-    if (accessibilityState === undefined && accessibilityValue === undefined) {
-      return <Inner ref={ref} {...props} />;
-    }
-    // Explicit aria-* props, spread last, win as they do on phones.
-    const role = (props.role ?? props.accessibilityRole) as string | undefined;
-    const aria = ariaFromState(
-      role,
-      accessibilityState as AccessibilityState | undefined,
-      accessibilityValue as AccessibilityValue | undefined,
-    );
-    return <Inner ref={ref} {...aria} {...rest} />;
+    if (!needsAdapting(props)) return <Inner ref={ref} {...props} />;
+    return <Inner ref={ref} {...adaptAccessibilityProps(props)} />;
   });
   Wrapped.displayName = name;
   return Wrapped as unknown as C;
@@ -84,11 +76,12 @@ function withSpacePress(props: Props): Props {
   };
 }
 
-export const Pressable = withStateAttributes(WebPressable, 'Pressable', withSpacePress);
-export const Text = withStateAttributes(WebText, 'Text');
-export const TouchableHighlight = withStateAttributes(WebTouchableHighlight, 'TouchableHighlight');
-export const TouchableOpacity = withStateAttributes(WebTouchableOpacity, 'TouchableOpacity');
-export const TouchableWithoutFeedback = withStateAttributes(
+export const Pressable = withWebAccessibility(WebPressable, 'Pressable', withSpacePress);
+export const Text = withWebAccessibility(WebText, 'Text');
+export const View = withWebAccessibility(WebView, 'View');
+export const TouchableHighlight = withWebAccessibility(WebTouchableHighlight, 'TouchableHighlight');
+export const TouchableOpacity = withWebAccessibility(WebTouchableOpacity, 'TouchableOpacity');
+export const TouchableWithoutFeedback = withWebAccessibility(
   WebTouchableWithoutFeedback,
   'TouchableWithoutFeedback',
 );

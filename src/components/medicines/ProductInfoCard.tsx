@@ -78,9 +78,9 @@ export function ProductInfoCard({ product, favoriteProducts, onPress }: ProductI
           color={starred ? colors.brand : colors.main}
         />
       </Pressable>
+      {/* Named by its two lines, so the name holds the text shown. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[name, details].filter(Boolean).join(', ')}
         onPress={() => {
           Keyboard.dismiss();
           onPress(product, 1, true);
