@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
+import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -59,6 +59,11 @@ test('a first run pages through the six introduction pages and ends on the home 
   ];
   for (let index = 0; index < headers.length; index += 1) {
     await waitForPage(page, index);
+    await reach(
+      page,
+      `introduction page ${index + 1}`,
+      visible(page.getByTestId('IntroHelpScreen')),
+    );
     assert.equal(await shownDot(page), index);
     const header = headers[index];
     if (header !== null) {
@@ -107,8 +112,11 @@ test('the restart link of the help area shows the introduction again from its fi
   );
 
   await visibleText(page, 'Einstellungen').click();
+  await reach(page, 'settings', visible(page.getByTestId('SettingsScreen')));
   await visible(page.getByRole('button', { name: 'Hilfe' })).click();
+  await reach(page, 'help index', visible(page.getByTestId('HelpHomeScreen')));
   await visible(page.getByRole('button', { name: 'Nachtapotheken suchen' })).click();
+  await reach(page, 'help detail', visible(page.getByTestId('HelpPharmaciesOnDutyScreen')));
   await visible(page.getByRole('button', { name: 'Diensthabende Apotheken' })).click();
   await visible(page.getByRole('link', { name: 'Einführung nochmal starten' })).click();
 

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
+import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
 
 const VIENNA = { latitude: 48.2082, longitude: 16.3738 };
 const GRAZ_LATITUDE = '47.0708678';
@@ -23,7 +23,7 @@ async function waitFor(condition: () => boolean, what: () => string) {
   assert.ok(condition(), what());
 }
 
-test('a preferred place chosen in the settings form reaches the next pharmacy search', async () => {
+test('a preferred place and a filter chosen in the settings form reach the next pharmacy search and availability check', async () => {
   const { context, page } = await openApp(harness, {
     returningUser: true,
     permissions: ['geolocation'],
@@ -42,6 +42,7 @@ test('a preferred place chosen in the settings form reaches the next pharmacy se
   harness.server.admin.clearRequests();
   await visible(page.getByTestId('location-input')).first().fill('Graz');
   const graz = visible(page.getByRole('button', { name: 'Graz, Steiermark, Österreich' })).first();
+  await reach(page, 'settings with the place list', graz);
   await graz.click();
   assert.equal(
     await visible(page.getByTestId('location-input')).first().inputValue(),
@@ -68,6 +69,31 @@ test('a preferred place chosen in the settings form reaches the next pharmacy se
     fromGraz,
     () =>
       `no pharmacy search carried the coordinates of Graz: ${JSON.stringify(harness.server.admin.requests().map((request) => [request.path, request.body]))}`,
+  );
+
+  // The filter was off before; the first availability check after leaving the form carries it.
+  await visibleText(page, 'Verfügbarkeit').click();
+  await visible(page.getByTestId('search-bar')).first().fill('Ibuprofen');
+  await visible(page.locator('[data-testid^="product-row-"]')).first().click();
+  const checks = () =>
+    harness.server.admin
+      .requests()
+      .filter((request) => request.path === '/pg/rpc/check_availability');
+  await waitFor(
+    () => checks().length > 0,
+    () => 'no availability check was sent',
+  );
+  const body = checks()[0].body as Record<string, unknown>;
+  assert.equal(body.includenotavailable, true);
+  assert.equal(String(body.lat), GRAZ_LATITUDE);
+  assert.equal(String(body.long), GRAZ_LONGITUDE);
+
+  // Back in the settings, the form still shows the chosen place.
+  await visibleText(page, 'Einstellungen').click();
+  await reach(page, 'settings again', visible(page.getByTestId('SettingsScreen')));
+  assert.equal(
+    await visible(page.getByTestId('location-input')).first().inputValue(),
+    'Graz, Steiermark, Österreich',
   );
   await context.close();
 });

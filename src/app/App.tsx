@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { AppErrorBoundary } from '../components/common/AppErrorBoundary';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { Persistor } from 'redux-persist';
@@ -79,27 +80,29 @@ export function AppRoot({ store, persistor }: AppRootProps) {
   const kitTheme = isThemeDark ? darkTheme : lightTheme;
 
   return (
-    <GestureHandlerRootView style={styles.container}>
-      <Provider store={store}>
-        <PersistGate loading={<LoadingScreen theme={kitTheme} />} persistor={persistor}>
-          <PreferencesContext.Provider value={preferences}>
-            <PaperProvider theme={kitTheme}>
-              <SafeAreaProvider>
-                <View style={styles.container}>
-                  <AppNavigationContainer
-                    theme={isThemeDark ? navigationDarkTheme : navigationLightTheme}
-                  >
-                    <RootNavigator />
-                  </AppNavigationContainer>
-                  <FlashMessage position="top" />
-                  <ThemedDialogHost />
-                </View>
-              </SafeAreaProvider>
-            </PaperProvider>
-          </PreferencesContext.Provider>
-        </PersistGate>
-      </Provider>
-    </GestureHandlerRootView>
+    <AppErrorBoundary>
+      <GestureHandlerRootView style={styles.container}>
+        <Provider store={store}>
+          <PersistGate loading={<LoadingScreen theme={kitTheme} />} persistor={persistor}>
+            <PreferencesContext.Provider value={preferences}>
+              <PaperProvider theme={kitTheme}>
+                <SafeAreaProvider>
+                  <View style={styles.container}>
+                    <AppNavigationContainer
+                      theme={isThemeDark ? navigationDarkTheme : navigationLightTheme}
+                    >
+                      <RootNavigator />
+                    </AppNavigationContainer>
+                    <FlashMessage position="top" />
+                    <ThemedDialogHost />
+                  </View>
+                </SafeAreaProvider>
+              </PaperProvider>
+            </PreferencesContext.Provider>
+          </PersistGate>
+        </Provider>
+      </GestureHandlerRootView>
+    </AppErrorBoundary>
   );
 }
 

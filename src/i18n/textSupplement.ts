@@ -44,6 +44,12 @@ export const supplementTexts = {
   splashScreen: {
     retry: 'Erneut versuchen',
   },
+  // Shown in place of the app when drawing it failed.
+  appError: {
+    title: 'Etwas ist schiefgelaufen',
+    message: 'Die App ist auf einen Fehler gestoßen. Bitte starten Sie sie neu.',
+    restart: 'App neu starten',
+  },
 } as const;
 
 /** The table with the supplement's keys added section by section; the table's own texts win. */

@@ -8,14 +8,29 @@ const FAVORITE_PRODUCTS_KEY = 'favoriteProducts';
 
 export type StoredThemeType = 'dark' | 'light';
 
+/** A storage call still unsettled after this long counts as failed; callers go on without it. */
+export const STORAGE_TIME_LIMIT_MS = 3000;
+
+class StorageTimeoutError extends Error {}
+
+/** The call's outcome, or a StorageTimeoutError once the time limit has passed. */
+function withinTimeLimit<T>(call: () => Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new StorageTimeoutError('Device storage did not answer in time')),
+      STORAGE_TIME_LIMIT_MS,
+    );
+  });
+  return Promise.race([call(), late]).finally(() => clearTimeout(timer));
+}
+
 /** Stores a non-empty text, removes the key for anything else; false when storage failed. */
 async function saveValue(key: string, value: unknown): Promise<boolean> {
   try {
-    if (isNonEmptyString(value)) {
-      await AsyncStorage.setItem(key, value);
-    } else {
-      await AsyncStorage.removeItem(key);
-    }
+    await withinTimeLimit(() =>
+      isNonEmptyString(value) ? AsyncStorage.setItem(key, value) : AsyncStorage.removeItem(key),
+    );
     return true;
   } catch (error) {
     logger.warn(`Could not write "${key}" to device storage`, error);
@@ -29,7 +44,7 @@ export type StoredText = { readable: true; text: string | null } | { readable: f
 /** Reads `key`, telling an absent key from a failed read. */
 export async function readValue(key: string): Promise<StoredText> {
   try {
-    const value = await AsyncStorage.getItem(key);
+    const value = await withinTimeLimit(() => AsyncStorage.getItem(key));
     return { readable: true, text: typeof value === 'string' ? value : null };
   } catch (error) {
     logger.warn(`Could not read "${key}" from device storage`, error);

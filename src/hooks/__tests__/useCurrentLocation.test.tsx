@@ -90,6 +90,32 @@ describe('with the own position wanted', () => {
     expect(lastLocation(store)).toEqual({ latitude: 47.8095, longitude: 13.055 });
   });
 
+  test('the watch handing on the fix just taken stores nothing new; a later fix at the same place does', async () => {
+    const store = storeWith({ preferCurrent: true });
+    await mountService(store);
+    const fix = { ...LINZ, timestamp: 1000 };
+    act(() => fakeGeolocation.resolveCurrentPosition(fix));
+    const stored: unknown[] = [];
+    store.subscribe(() => stored.push(lastLocation(store)));
+
+    act(() => fakeGeolocation.emitPosition({ ...fix }));
+    expect(stored).toEqual([]);
+    act(() => fakeGeolocation.emitPosition({ ...fix, timestamp: 2000 }));
+    expect(stored).toEqual([{ latitude: 48.3059, longitude: 14.2862 }]);
+  });
+
+  test('a geolocation service that throws instead of calling back counts as a failed fix', async () => {
+    const throwing = () => {
+      throw new Error('Geolocation is not available here');
+    };
+    jest.spyOn(fakeGeolocation, 'getCurrentPosition').mockImplementation(throwing);
+    jest.spyOn(fakeGeolocation, 'watchPosition').mockImplementation(throwing);
+    const store = storeWith({ preferCurrent: true, place: GRAZ_PLACE });
+    await mountService(store);
+    expect(lastLocation(store)).toEqual(DEFAULT_LOCATION);
+    jest.restoreAllMocks();
+  });
+
   test('a failed first fix stores the default location and still starts the watch', async () => {
     const store = storeWith({ preferCurrent: true, place: GRAZ_PLACE });
     await mountService(store);

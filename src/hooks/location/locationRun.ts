@@ -26,6 +26,15 @@ export interface LocationRunEffects {
 /** Ends a run: nothing it started stores anything afterwards, and its watch is cleared. */
 export type CancelLocationRun = () => void;
 
+function isSameFix(a: GeoPosition, b: GeoPosition): boolean {
+  return (
+    a.timestamp !== undefined &&
+    a.timestamp === b.timestamp &&
+    a.coords.latitude === b.coords.latitude &&
+    a.coords.longitude === b.coords.longitude
+  );
+}
+
 /**
  * One run of the location step. With the own position wanted and allowed it
  * stores one fix and then follows a position watch; otherwise it stores the
@@ -56,42 +65,57 @@ export function startLocationRun(
     return cancel;
   }
 
+  let lastStored: GeoPosition | null = null;
   const storePosition = (position: GeoPosition) => {
     hasDevicePosition = true;
+    // A watch starts by handing on the fix just taken (same time, same place): that is
+    // no new position, and storing it again would ask every reader again.
+    if (lastStored !== null && isSameFix(lastStored, position)) return;
+    lastStored = position;
     storeLocation(coordinatesOfPosition(position));
   };
 
-  const startWatch = () => {
-    watchId = geolocation.watchPosition(
-      (position) => {
-        if (cancelled) return;
-        logger.log('position', position);
-        storePosition(position);
-      },
-      (error) => {
-        if (cancelled) return;
-        if (hasDevicePosition) {
-          logger.log('Position watch error, keeping the last position:', error);
-          return;
-        }
-        storeLocation({ ...DEFAULT_LOCATION });
-      },
-      inputs.watchOptions,
-    );
+  const onWatchError = (error: unknown) => {
+    if (cancelled) return;
+    if (hasDevicePosition) {
+      logger.log('Position watch error, keeping the last position:', error);
+      return;
+    }
+    storeLocation({ ...DEFAULT_LOCATION });
   };
 
-  geolocation.getCurrentPosition(
-    (position) => {
+  const startWatch = () => {
+    try {
+      watchId = geolocation.watchPosition(
+        (position) => {
+          if (cancelled) return;
+          logger.log('position', position);
+          storePosition(position);
+        },
+        onWatchError,
+        inputs.watchOptions,
+      );
+    } catch (error) {
+      // A service that throws instead of calling back fails like a watch error.
+      onWatchError(error);
+    }
+  };
+
+  const onFirstFixError = (error: unknown) => {
+    if (cancelled) return;
+    logger.log('Error obtaining initial position:', error);
+    storeLocation({ ...DEFAULT_LOCATION });
+    startWatch();
+  };
+
+  try {
+    geolocation.getCurrentPosition((position) => {
       if (cancelled) return;
       storePosition(position);
       startWatch();
-    },
-    (error) => {
-      if (cancelled) return;
-      logger.log('Error obtaining initial position:', error);
-      storeLocation({ ...DEFAULT_LOCATION });
-      startWatch();
-    },
-  );
+    }, onFirstFixError);
+  } catch (error) {
+    onFirstFixError(error);
+  }
   return cancel;
 }

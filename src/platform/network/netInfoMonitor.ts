@@ -2,33 +2,106 @@ import NetInfo, {
   type NetInfoConfiguration,
   type NetInfoState,
 } from '@react-native-community/netinfo';
-import type { NetworkMonitor, NetworkState } from './types';
+import type { NetworkListener, NetworkMonitor, NetworkState } from './types';
+
+/** Longer than the library's own probe time limit, which then reports "not reachable". */
+export const PROBE_WAIT_LIMIT_MS = 20_000;
 
 function toNetworkState(state: NetInfoState): NetworkState {
   return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
 }
 
+/** Connected, and the reachability probe has not answered yet. */
+function isProbing(state: NetworkState | null): boolean {
+  return state === null || (state.isConnected !== false && state.isInternetReachable === null);
+}
+
 /**
  * The monitor on the network library, which serves phones and browsers alike.
  * A configuration given is applied once, when the monitor is first used.
+ *
+ * The library starts a fresh reachability request at each refresh and drops the one
+ * under way, so callers that ask at the same time share one probe here: a refresh
+ * while a probe runs waits for its answer instead of starting another.
  */
 export function createNetInfoMonitor(
   configuration?: Partial<NetInfoConfiguration>,
+  waitLimitMs: number = PROBE_WAIT_LIMIT_MS,
 ): NetworkMonitor {
   let configured = configuration === undefined;
-  const configureOnce = () => {
-    if (configured) return;
-    configured = true;
-    NetInfo.configure(configuration ?? {});
+  let latest: NetworkState | null = null;
+  let stopLibrary: (() => void) | null = null;
+  const listeners = new Set<NetworkListener>();
+  const waiting = new Set<(state: NetworkState) => void>();
+  let pendingRefresh: Promise<NetworkState> | null = null;
+
+  const report = (state: NetworkState) => {
+    latest = state;
+    listeners.forEach((listener) => listener(state));
+    if (!isProbing(state)) {
+      waiting.forEach((resolve) => resolve(state));
+      waiting.clear();
+    }
   };
+
+  const startLibrary = () => {
+    if (!configured) {
+      configured = true;
+      NetInfo.configure(configuration ?? {});
+    }
+    stopLibrary ??= NetInfo.addEventListener((state) => report(toNetworkState(state)));
+  };
+
+  const stopWhenUnused = () => {
+    if (listeners.size > 0 || waiting.size > 0 || stopLibrary === null) return;
+    stopLibrary();
+    stopLibrary = null;
+    latest = null;
+  };
+
+  /** The probe's answer, or what is known when it does not come in time. */
+  const probeAnswer = () =>
+    new Promise<NetworkState>((resolve) => {
+      const finish = (state: NetworkState) => {
+        clearTimeout(timer);
+        waiting.delete(finish);
+        resolve(state);
+      };
+      const timer = setTimeout(
+        () => finish(latest ?? { isConnected: null, isInternetReachable: null }),
+        waitLimitMs,
+      );
+      waiting.add(finish);
+    });
+
+  const refreshOnce = async (): Promise<NetworkState> => {
+    startLibrary();
+    try {
+      if (!isProbing(latest)) {
+        const state = toNetworkState(await NetInfo.refresh());
+        if (!isProbing(state)) return state;
+      }
+      return await probeAnswer();
+    } finally {
+      stopWhenUnused();
+    }
+  };
+
   return {
     subscribe: (listener) => {
-      configureOnce();
-      return NetInfo.addEventListener((state) => listener(toNetworkState(state)));
+      startLibrary();
+      listeners.add(listener);
+      if (latest !== null) listener(latest);
+      return () => {
+        listeners.delete(listener);
+        stopWhenUnused();
+      };
     },
-    refresh: async () => {
-      configureOnce();
-      return toNetworkState(await NetInfo.refresh());
+    refresh: () => {
+      pendingRefresh ??= refreshOnce().finally(() => {
+        pendingRefresh = null;
+      });
+      return pendingRefresh;
     },
   };
 }

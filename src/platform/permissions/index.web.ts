@@ -45,15 +45,28 @@ function isAvailable(feature: BrowserFeature): boolean {
   return typeof nav.mediaDevices?.getUserMedia === 'function';
 }
 
+/** A permission query still unanswered after this long counts as "prompt". */
+export const QUERY_TIME_LIMIT_MS = 2000;
+
 /** The browser's state of the feature, or undefined where the browser cannot tell. */
 async function queryState(feature: BrowserFeature): Promise<PermissionState | undefined> {
   const permissions = browserNavigator()?.permissions;
   if (typeof permissions?.query !== 'function') return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Some browsers never answer the query (seen with embedded views): ask the user then.
+  const unanswered = new Promise<PermissionState>((resolve) => {
+    timer = setTimeout(() => resolve('prompt'), QUERY_TIME_LIMIT_MS);
+  });
   try {
     // Some browsers know no 'camera' or 'microphone' name and reject.
-    return (await permissions.query({ name: feature as PermissionName })).state;
+    const answered = permissions
+      .query({ name: feature as PermissionName })
+      .then((status) => status.state);
+    return await Promise.race([answered, unanswered]);
   } catch {
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../i18n';
+import { STORAGE_TIME_LIMIT_MS } from '../../utils/deviceStorage';
 import { ThemeSwitch } from '../ThemeSwitch';
 import { createTestStore, ThemeHarness } from './fixtures';
 
@@ -81,4 +82,30 @@ test('a failed write still changes the theme for this run', async () => {
   });
   expect(store.getState().general.theme).toBe('dark');
   expect(flag()).toBe('true');
+});
+
+test('a write that never finishes still changes the theme, and the switch keeps answering', async () => {
+  jest.useFakeTimers();
+  try {
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation(() => new Promise<void>(() => undefined));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = renderSwitch();
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('theme-switch'), 'valueChange', true);
+      await jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS);
+    });
+    expect(store.getState().general.theme).toBe('dark');
+    expect(flag()).toBe('true');
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('theme-switch'), 'valueChange', false);
+      await jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS);
+    });
+    expect(flag()).toBe('false');
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -6,6 +6,7 @@ import {
   loadValue,
   saveFavoriteProducts,
   saveThemeType,
+  STORAGE_TIME_LIMIT_MS,
 } from '../deviceStorage';
 import { loadFavoriteProductList, saveFavoriteProductList } from '../favoriteProducts';
 import { logger } from '../logger';
@@ -86,6 +87,22 @@ describe('storage failures', () => {
     await AsyncStorage.setItem('themeType', 'dark');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
     await expect(load()).resolves.toBeNull();
+  });
+
+  it('a write or a read that never settles counts as failed after the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const never = () => new Promise<never>(() => undefined);
+      jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(never);
+      jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(never);
+      const saved = saveThemeType('dark');
+      const loaded = loadThemeType();
+      await jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS);
+      await expect(saved).resolves.toBe(false);
+      await expect(loaded).resolves.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failed read gives no favourites', async () => {

@@ -1,5 +1,5 @@
 import { PERMISSIONS } from '../types';
-import { permissionService } from '../index.web';
+import { permissionService, QUERY_TIME_LIMIT_MS } from '../index.web';
 
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 const CAMERA = PERMISSIONS.ANDROID.CAMERA;
@@ -8,7 +8,7 @@ const originalNavigator = (globalThis as { navigator?: unknown }).navigator;
 
 interface BrowserSetup {
   /** The browser's permission state; undefined for a browser without the permissions query. */
-  state?: PermissionState;
+  state?: PermissionState | 'never answered';
   /** The state after the user answered the prompt. */
   stateAfterPrompt?: PermissionState;
   /** How the prompt ends: a position, or a geolocation error code. */
@@ -30,7 +30,15 @@ function installBrowser({
     if (stateAfterPrompt) current = stateAfterPrompt;
   };
   const navigatorStub = {
-    permissions: state === undefined ? undefined : { query: async () => ({ state: current }) },
+    permissions:
+      state === undefined
+        ? undefined
+        : {
+            query: () =>
+              current === 'never answered'
+                ? new Promise<never>(() => undefined)
+                : Promise.resolve({ state: current }),
+          },
     geolocation:
       geolocation === 'missing'
         ? undefined
@@ -84,6 +92,21 @@ test.each<[PermissionState | undefined, string]>([
   const prompts = installBrowser({ state });
   await expect(permissionService.check(FINE)).resolves.toBe(status);
   expect(prompts.count).toBe(0);
+});
+
+test('a permission query that never answers counts as "prompt" after the time limit', async () => {
+  jest.useFakeTimers();
+  try {
+    const prompts = installBrowser({ state: 'never answered', stateAfterPrompt: 'granted' });
+    const checked = permissionService.check(FINE);
+    const requested = permissionService.requestAndroid(FINE);
+    await jest.advanceTimersByTimeAsync(QUERY_TIME_LIMIT_MS);
+    await expect(checked).resolves.toBe('denied');
+    await expect(requested).resolves.toBe('granted');
+    expect(prompts.count).toBe(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a browser without the feature answers unavailable', async () => {
