@@ -50,6 +50,16 @@ export const LITERAL_COLOUR_PAIRS: readonly LiteralColourPair[] = [
     background: '#ffffff',
     where: 'light greytext "#777777" (distance, closed mark) on mainbg "#ffffff"',
   },
+  {
+    foreground: '#099437',
+    background: '#ffffff',
+    where: 'availability "success" and "availableall" "#099437" texts on mainbg "#ffffff"',
+  },
+  {
+    foreground: '#ffb800',
+    background: '#ffffff',
+    where: 'availability "warning" and "availablepartly" "#FFB800" texts on mainbg "#ffffff"',
+  },
 ];
 
 export interface LiteralColourPair {

@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import { PharmaciesSearchBar } from '../components/pharmacies/PharmaciesSearchBar';
 import { LocationErrorScreen } from '../screens/shell/LocationErrorScreen';
 import { LocationUnavailableScreen } from '../screens/shell/LocationUnavailableScreen';
 import { HomeScreen, PermissionsScreen, PharmaciesSearchScreen } from '../screens';
@@ -15,6 +16,8 @@ const Stack = createStackNavigator<HomeParamList>();
 
 const LOCATION_NOTICE_TITLE = 'Standort';
 
+const SEARCH_BARS = { PharmaciesSearchScreen: PharmaciesSearchBar };
+
 /** The home area: the home screen, the searches it opens and the modal permission screens. */
 export function HomeNavigator() {
   const { t } = useTranslation();
@@ -23,7 +26,7 @@ export function HomeNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="HomeScreen"
-      screenOptions={headerStackOptions(colors.mainbg)}
+      screenOptions={headerStackOptions(colors.mainbg, undefined, SEARCH_BARS)}
     >
       <Stack.Screen
         name="HomeScreen"

@@ -15,7 +15,8 @@ import type {
 } from '../state';
 import { guarded } from './guarded';
 import type { PagingState } from './listRequest';
-import { listReportTypes, runListRequest } from './listRequest';
+import { listReportTypes, pageOf, runListRequest } from './listRequest';
+import { FirstPageQuery } from './firstPageQuery';
 import { findPosition, type RequestedPosition, type SearchPosition } from './position';
 import { RequestTracker } from './requestTracker';
 
@@ -42,14 +43,32 @@ interface PharmacyList<Payload extends ListPayload> {
   day?: (payload: Payload) => string;
   /** Ends the request at once with this result, without a backend call. */
   shortCut?: (payload: Payload) => readonly PharmacyRecord[] | undefined;
+  /** Further pages ask again what their first page asked, around the same point. */
+  repeatsFirstPage?: boolean;
+}
+
+/** What a first page asked for, and around which point. */
+interface FirstPage<Payload> {
+  payload: Payload;
+  position: SearchPosition;
 }
 
 // The table holds lists of different payloads; each worker is given only its own request action.
-type ListWorker = (tracker: RequestTracker, action: Action) => SagaIterator;
+type ListWorker = (
+  tracker: RequestTracker,
+  firstPages: FirstPageQuery<FirstPage<unknown>>,
+  action: Action,
+) => SagaIterator;
 
 /** The worker of one pharmacy list: the common list request with the list's own parts. */
 function listWorker<Payload extends ListPayload>(list: PharmacyList<Payload>) {
-  function* worker(tracker: RequestTracker, { payload }: { payload: Payload }): SagaIterator {
+  function* worker(
+    tracker: RequestTracker,
+    firstPages: FirstPageQuery<FirstPage<Payload>>,
+    { payload }: { payload: Payload },
+  ): SagaIterator {
+    const furtherPage = pageOf(payload.offset, payload.limit, list.defaultLimit).offset > 0;
+    const search = furtherPage ? 0 : firstPages.begin();
     yield call(runListRequest, {
       types: listReportTypes(list.base),
       tracker,
@@ -59,8 +78,13 @@ function listWorker<Payload extends ListPayload>(list: PharmacyList<Payload>) {
       selectPaging: list.selectPaging,
       shortCutResult: list.shortCut && (() => list.shortCut?.(payload)),
       *fetchRows(offset: number, backendLimit: number): SagaIterator<unknown> {
-        const position: SearchPosition = yield call(findPosition, payload);
-        return yield list.fetch(payload, position, offset, backendLimit);
+        let asked = furtherPage && list.repeatsFirstPage ? firstPages.current() : undefined;
+        if (asked === undefined) {
+          const position: SearchPosition = yield call(findPosition, payload);
+          asked = { payload, position };
+          if (!furtherPage) firstPages.settle(search, asked);
+        }
+        return yield list.fetch(asked.payload, asked.position, offset, backendLimit);
       },
       mapRows: (rows: readonly unknown[], input: MapperInput) =>
         mapPharmacies(rows, list.day?.(payload), input),
@@ -115,6 +139,8 @@ export const PHARMACY_LISTS = [
         offset,
         backendLimit,
       ),
+    // Another text or point would splice a different list onto the rows shown.
+    repeatsFirstPage: true,
   }),
   listWorker<GetPharmaciesOnDutyPayload>({
     name: 'getPharmaciesOnDuty',
@@ -166,6 +192,8 @@ export const PHARMACY_LISTS = [
       return { moreStatus, hasMore };
     },
     fetch: availabilityCheck('getAvailability'),
+    // A list without medicines has nothing to ask about.
+    shortCut: (payload) => (payload.cartItems?.length ? undefined : []),
   }),
   listWorker<CheckAvailabilityPayload>({
     name: 'checkFavAvailability',
@@ -188,6 +216,11 @@ export function* watcherSaga(): SagaIterator {
   // Every request runs: none cancels another; reports of a request superseded
   // by a newer first page of its list are dropped instead.
   for (const { base, worker } of PHARMACY_LISTS) {
-    yield takeEvery(API[`${base}_REQUEST`], guarded(worker), new RequestTracker());
+    yield takeEvery(
+      API[`${base}_REQUEST`],
+      guarded(worker),
+      new RequestTracker(),
+      new FirstPageQuery<FirstPage<unknown>>(),
+    );
   }
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { useErrorBanner } from '../../hooks/useErrorBanner';
+import { useDangerBanner } from '../../hooks/useDangerBanner';
 import type { MaybeCoordinates } from '../../hooks/useLocation';
 import type { ListScrollHandler } from '../../hooks/useOnScroll';
 import { RequestStatus, selectPharmacies } from '../../state';
@@ -26,7 +26,7 @@ export function FavouritePharmacyList({ positionOf, onScroll }: FavouritePharmac
   const { favouritesResult, favouritesStatus, favouritesMoreStatus, favouritesErrorMessage } =
     useSelector(selectPharmacies);
   const { codes, onEndReached } = useFavouritePharmacies(positionOf);
-  useErrorBanner(favouritesStatus, favouritesErrorMessage);
+  useDangerBanner(favouritesStatus, favouritesErrorMessage);
 
   if (codes.length === 0) return <NoData textKey="favouritesScreen.noFavouritePharmacies" />;
 

@@ -56,7 +56,7 @@ function HelpElementView({ element }: { element: HelpElement }) {
           <View style={[styles.badge, { backgroundColor: colors.brand }]}>
             <MaterialDesignIcons name={element.icon} size={BADGE_ICON_SIZE} color={GLYPH_COLOUR} />
           </View>
-          <Text style={[body, styles.rowText]}>
+          <Text style={[body, styles.rowText, styles.iconRowText]}>
             {element.kind === 'titledIconRow' ? (
               <Text style={styles.bold}>{text(element.lead)}</Text>
             ) : null}
@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
   bold: { fontFamily: 'Montserrat-Bold' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   rowText: { flex: 1, marginLeft: 12 },
+  iconRowText: { lineHeight: 20 },
   badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,

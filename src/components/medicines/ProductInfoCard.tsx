@@ -80,7 +80,6 @@ export function ProductInfoCard({ product, favoriteProducts, onPress }: ProductI
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[name, details].filter(Boolean).join(', ')}
         onPress={() => {
           Keyboard.dismiss();
           onPress(product, 1, true);

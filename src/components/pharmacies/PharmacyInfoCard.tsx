@@ -77,7 +77,9 @@ export function PharmacyInfoCardView({
     <>
       <View style={styles.titleRow}>
         <View style={styles.titleColumn}>
-          <Text style={[styles.name, { color: palette.main }]}>{pharmacy.name}</Text>
+          <Text style={[styles.name, { color: palette.main }]} testID="pharmacy-name">
+            {pharmacy.name}
+          </Text>
           <View style={styles.facts}>
             <Text style={[styles.fact, { color: palette.greytext }]}>
               {distanceText(pharmacy.distance)}

@@ -5,3 +5,4 @@ export { PharmacyList } from './PharmacyList';
 export type { PharmacyListProps } from './PharmacyList';
 export { PharmacyListItem } from './PharmacyListItem';
 export type { PharmacyListItemProps } from './PharmacyListItem';
+export { PharmaciesSearchBar } from './PharmaciesSearchBar';

@@ -89,42 +89,70 @@ function reportUnavailable(error?: PositionErrorCallback): void {
   );
 }
 
-/** The geolocation service on the library's browser side. */
-export const geolocation: GeolocationService = {
-  getCurrentPosition(
-    success: PositionCallback,
-    error?: PositionErrorCallback,
-    options?: GeoOptions,
-  ) {
-    if (!hasBrowserGeolocation()) {
-      reportUnavailable(error);
-      return;
-    }
-    Geolocation.getCurrentPosition(
-      (position) => success(toPosition(position)),
-      (failure) => error?.(toError(failure)),
-      toPositionOptions(options),
-    );
-  },
+/**
+ * The geolocation service on the library's browser side. Chromium leaves a
+ * one-off fix unanswered while a watch of the same page is running, so while
+ * a watch has seen a position, a fix is answered with the newest one: the
+ * watch keeps it as current as the browser knows it.
+ */
+export function createBrowserGeolocation(): GeolocationService {
+  const watchedPositions = new Map<WatchId, GeoPosition>();
 
-  watchPosition(success: PositionCallback, error?: PositionErrorCallback, options?: GeoOptions) {
-    if (!hasBrowserGeolocation()) {
-      reportUnavailable(error);
-      return NO_WATCH;
-    }
-    const shouldReport = movedFarEnough(options?.distanceFilter);
-    return Geolocation.watchPosition(
-      (browserPosition) => {
-        const position = toPosition(browserPosition);
-        if (shouldReport(position)) success(position);
-      },
-      (failure) => error?.(toError(failure)),
-      toPositionOptions(options),
-    );
-  },
+  const newestWatchedPosition = (): GeoPosition | undefined => {
+    let newest: GeoPosition | undefined;
+    watchedPositions.forEach((position) => {
+      if (newest === undefined || (position.timestamp ?? 0) >= (newest.timestamp ?? 0))
+        newest = position;
+    });
+    return newest;
+  };
 
-  clearWatch(id: WatchId) {
-    if (id === NO_WATCH || !hasBrowserGeolocation()) return;
-    Geolocation.clearWatch(id);
-  },
-};
+  return {
+    getCurrentPosition(
+      success: PositionCallback,
+      error?: PositionErrorCallback,
+      options?: GeoOptions,
+    ) {
+      if (!hasBrowserGeolocation()) {
+        reportUnavailable(error);
+        return;
+      }
+      const watched = newestWatchedPosition();
+      if (watched !== undefined) {
+        void Promise.resolve().then(() => success(toPosition(watched)));
+        return;
+      }
+      Geolocation.getCurrentPosition(
+        (position) => success(toPosition(position)),
+        (failure) => error?.(toError(failure)),
+        toPositionOptions(options),
+      );
+    },
+
+    watchPosition(success: PositionCallback, error?: PositionErrorCallback, options?: GeoOptions) {
+      if (!hasBrowserGeolocation()) {
+        reportUnavailable(error);
+        return NO_WATCH;
+      }
+      const shouldReport = movedFarEnough(options?.distanceFilter);
+      const id = Geolocation.watchPosition(
+        (browserPosition) => {
+          const position = toPosition(browserPosition);
+          watchedPositions.set(id, position);
+          if (shouldReport(position)) success(position);
+        },
+        (failure) => error?.(toError(failure)),
+        toPositionOptions(options),
+      );
+      return id;
+    },
+
+    clearWatch(id: WatchId) {
+      watchedPositions.delete(id);
+      if (id === NO_WATCH || !hasBrowserGeolocation()) return;
+      Geolocation.clearWatch(id);
+    },
+  };
+}
+
+export const geolocation: GeolocationService = createBrowserGeolocation();

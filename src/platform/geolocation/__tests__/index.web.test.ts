@@ -1,4 +1,4 @@
-import { geolocation } from '../index.web';
+import { createBrowserGeolocation, geolocation } from '../index.web';
 
 // Jest resolves the library's phone side; the browser build gets this one.
 jest.mock('@react-native-community/geolocation', () => ({
@@ -119,5 +119,31 @@ describe('browser geolocation', () => {
       { code: 2, message: 'Geolocation is not available' },
       { code: 2, message: 'Geolocation is not available' },
     ]);
+  });
+
+  test('a fix while a watch runs is answered with the watch position, which the browser would leave unanswered', async () => {
+    const getCurrentPosition = jest.fn();
+    const watchPosition = jest.fn(() => 4);
+    const clearWatch = jest.fn();
+    installBrowserService({
+      getCurrentPosition,
+      watchPosition,
+      clearWatch,
+    } as unknown as Partial<Geolocation>);
+    const service = createBrowserGeolocation();
+    const fixes: number[] = [];
+
+    const id = service.watchPosition(jest.fn(), undefined, { distanceFilter: 100 });
+    const [onPosition] = watchPosition.mock.calls[0] as unknown as [PositionCallback];
+    onPosition({ coords: new BrowserCoords(), timestamp: 9 } as unknown as GeolocationPosition);
+    service.getCurrentPosition((position) => fixes.push(position.coords.latitude));
+    await Promise.resolve();
+    expect(fixes).toEqual([48.2]);
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+
+    // Without a running watch the browser is asked again.
+    service.clearWatch(id);
+    service.getCurrentPosition(jest.fn());
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
   });
 });
