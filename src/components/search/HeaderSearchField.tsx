@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { px, useTheme } from '../../theme';
 import { SearchBar, type SearchBarProps } from './SearchBar';
+import { typeface } from '../../theme/typography';
 
 export interface HeaderSearchFieldProps extends SearchBarProps {
   /** The hint line under the field. */
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
   helper: {
     marginTop: 6,
     marginLeft: 4,
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
   },
 });
