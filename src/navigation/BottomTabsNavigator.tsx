@@ -30,6 +30,8 @@ import {
   NAVIGATION_TO_HOME_SCREEN,
   NAVIGATION_TO_PRODUCTLIST_SCREEN,
 } from './routes';
+import { typeface } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface BottomTabsNavigatorProps {
   /** A tab key that counts as active besides the host's route name. */
@@ -213,7 +215,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.1,
     shadowRadius: 8,
@@ -231,7 +233,7 @@ const styles = StyleSheet.create({
   },
   label: {
     marginTop: 4,
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
   },
   badge: {
     position: 'absolute',
@@ -244,7 +246,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeNumber: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: typeface.bold,
     fontSize: 11,
   },
 });

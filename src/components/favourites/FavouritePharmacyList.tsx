@@ -12,6 +12,7 @@ import { NoData } from '../common/NoData';
 import { PharmacyList } from '../pharmacies/PharmacyList';
 import { Spinner } from '../common/Spinner';
 import { useFavouritePharmacies } from './useFavouritePharmacies';
+import { typeface } from '../../theme/typography';
 
 export interface FavouritePharmacyListProps {
   /** The position each request is asked around. */
@@ -62,5 +63,5 @@ export function FavouritePharmacyList({ positionOf, onScroll }: FavouritePharmac
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  loadingText: { fontFamily: 'Montserrat-Regular', fontSize: px(14) },
+  loadingText: { fontFamily: typeface.regular, fontSize: px(14) },
 });

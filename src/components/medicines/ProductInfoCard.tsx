@@ -13,6 +13,7 @@ import {
   toggleFavoriteProduct,
   type FavoriteProduct,
 } from '../../utils/favoriteProducts';
+import { typeface } from '../../theme/typography';
 
 /** What a row hands to its list: the medicine, how many pieces, and whether to open the availability tabs. */
 export type ProductPressHandler = (
@@ -127,12 +128,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: {
-    fontFamily: 'Montserrat-SemiBold',
+    fontFamily: typeface.semiBold,
     fontSize: px(15),
   },
   details: {
     marginTop: 4,
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
     fontSize: px(13),
   },
   add: {

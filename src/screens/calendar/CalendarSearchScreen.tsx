@@ -20,6 +20,7 @@ import { px, useTheme, type ThemeColors } from '../../theme';
 import { mayAskFurtherPage } from '../../state/paging';
 import { getCalenderTheme } from './calendarTheme';
 import { dutyDateArgument, dutyWindow, isInDutyWindow, type DutyWindow } from './dutyWindow';
+import { typeface } from '../../theme/typography';
 
 const { CalendarProvider, ExpandableCalendar } = weekCalendar;
 
@@ -204,14 +205,14 @@ function dayMarkings(
     markings[greyedDay] = {
       selectedColor: NO_SELECTION,
       customStyles: {
-        text: { color: colors.maindisabled, fontFamily: 'Montserrat-Regular' },
+        text: { color: colors.maindisabled, fontFamily: typeface.regular },
       },
     };
   }
   markings[chosenDay] = {
     customStyles: {
       container: { backgroundColor: colors.brand, borderRadius: 16 },
-      text: { color: CHOSEN_DAY_TEXT, fontFamily: 'Montserrat-Bold' },
+      text: { color: CHOSEN_DAY_TEXT, fontFamily: typeface.bold },
     },
   };
   return markings;
@@ -220,6 +221,6 @@ function dayMarkings(
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  loadingText: { fontFamily: 'Montserrat-Regular', fontSize: px(14) },
+  loadingText: { fontFamily: typeface.regular, fontSize: px(14) },
   bottomBarRoom: { height: 120 },
 });
