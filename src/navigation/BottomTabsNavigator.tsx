@@ -18,7 +18,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { spaceActivates } from './keyActivation';
 import { selectCartItems, selectFavoriteProductsCount, selectFavourites } from '../state';
 import { px, useTheme } from '../theme';
 import { getHomeSvgXml, getProductsListSvgXml, getSavedSvgXml, getSettingsSvgXml } from '../utils';
@@ -127,7 +126,6 @@ export function BottomTabsNavigator({ name, animatedStyle }: BottomTabsNavigator
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             onPress={open}
-            {...spaceActivates(open)}
             style={styles.tab}
             testID={`bottom-tab-${tab.key}`}
           >

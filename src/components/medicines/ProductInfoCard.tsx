@@ -79,6 +79,7 @@ export function ProductInfoCard({ product, favoriteProducts, onPress }: ProductI
           color={starred ? colors.brand : colors.main}
         />
       </Pressable>
+      {/* Named by its two lines, so the name holds the text shown. */}
       <Pressable
         accessibilityRole="button"
         onPress={() => {
