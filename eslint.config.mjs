@@ -23,4 +23,17 @@ export default tseslint.config(
     },
   },
   layers,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/typography.ts', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^Montserrat-/]',
+          message: 'Take the font family from `typeface` (src/theme/typography.ts).',
+        },
+      ],
+    },
+  },
 );

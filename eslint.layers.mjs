@@ -37,6 +37,7 @@ const files = [
     category: 'navigator',
     pattern: [
       'src/navigation/*Navigator.tsx',
+      'src/navigation/areaStack.tsx',
       'src/navigation/appNavigatorEntry*',
       'src/navigation/index.ts',
     ],

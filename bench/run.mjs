@@ -1,7 +1,13 @@
 // Runs every benchmark in turn; each prints its own figures.
 import { spawnSync } from 'node:child_process';
 
-const benchmarks = ['bench/mapping.ts', 'bench/coldStart.ts', 'bench/pharmacyList.ts'];
+const benchmarks = [
+  'bench/mapping.ts',
+  'bench/coldStart.ts',
+  'bench/productList.ts',
+  'bench/availability.ts',
+  'bench/pharmacyList.ts',
+];
 let failed = false;
 for (const file of benchmarks) {
   console.log(`\n== ${file}`);

@@ -50,6 +50,36 @@ export const LITERAL_COLOUR_PAIRS: readonly LiteralColourPair[] = [
     background: '#ffffff',
     where: 'light greytext "#777777" (distance, closed mark) on mainbg "#ffffff"',
   },
+  {
+    foreground: '#099437',
+    background: '#ffffff',
+    where: 'success/availableall "#099437" availability on light mainbg "#ffffff"',
+  },
+  {
+    foreground: '#099437',
+    background: '#1d252d',
+    where: 'success/availableall "#099437" availability on dark mainbg "#1d252d"',
+  },
+  {
+    foreground: '#ffb800',
+    background: '#ffffff',
+    where: 'warning/availablepartly "#FFB800" availability on light mainbg "#ffffff"',
+  },
+  {
+    foreground: '#dc0000',
+    background: '#1d252d',
+    where: 'error/availablenothing "#DC0000" availability on dark mainbg "#1d252d"',
+  },
+  {
+    foreground: '#c4c4c4',
+    background: '#ffffff',
+    where: 'light maindisabled "#c4c4c4" calendar days that cannot be chosen on mainbg "#ffffff"',
+  },
+  {
+    foreground: '#797979',
+    background: '#1d252d',
+    where: 'dark maindisabled "#797979" calendar days that cannot be chosen on mainbg "#1d252d"',
+  },
 ];
 
 export interface LiteralColourPair {
@@ -133,7 +163,8 @@ function describeFailures(label: string, failures: readonly Result[]): string {
   const lines = failures.flatMap((violation) => [
     `${violation.id} ×${violation.nodes.length}: ${violation.help}`,
     ...violation.nodes.map(
-      (node) => `    ${node.target.join(' ')}  ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`,
+      (node) =>
+        `    ${node.target.join(' ')}  ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}\n      ${node.html.slice(0, 240)}`,
     ),
   ]);
   return `accessibility audit of "${label}" found violations:\n  ${lines.join('\n  ')}`;

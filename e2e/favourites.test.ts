@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defaultKeys } from '../standin/keys';
-import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
+import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
 
 const VIENNA = { latitude: 48.2083537, longitude: 16.3725042 };
 const DUTY_TILE = 'Nachtdienste & Bereitschaftsdienste';
@@ -60,7 +60,7 @@ function topTab(page: Page, name: string) {
 
 async function openDutyCalendar(page: Page): Promise<void> {
   await visibleText(page, DUTY_TILE).click();
-  await visible(page.getByTestId('pharmacy-card')).first().waitFor();
+  await reach(page, 'duty calendar', visible(page.getByTestId('pharmacy-card')).first());
 }
 
 function openAtVienna() {
@@ -114,25 +114,31 @@ test("the duty calendar lists today's rota, and a day three days ahead lists tha
 });
 
 test('starred medicines and pharmacies fill both favourite tabs; a ticked medicine becomes the medicine list', async () => {
-  const [first, second] = harness.server.data.articles.filter((article) => article.registername);
-  const medicines = [first, second].map((article) => ({
-    pzn: article.pzn,
-    name: article.registername,
-    packageSize: article.artikeltext_menge ?? undefined,
-    hersteller: article.hersteller ?? undefined,
-    checked: false,
-  }));
   const { context, page } = await openAtVienna();
-  await page.evaluate((stored) => {
-    window.localStorage.setItem('favoriteProducts', stored);
+  await page.evaluate(() => {
     // Searches start at the default location (Vienna) rather than at a device fix:
     // headless Chromium leaves a one-off fix unanswered while a position watch runs.
     const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
     const settings = JSON.parse(root.settings ?? '{}');
     root.settings = JSON.stringify({ ...settings, togglePreferCurrentLocation: false });
     window.localStorage.setItem('persist:root', JSON.stringify(root));
-  }, JSON.stringify(medicines));
+  });
   await page.reload();
+
+  // Two stars on the medicine results.
+  await visibleText(page, 'Verfügbarkeit').click();
+  await visible(page.getByTestId('search-bar')).first().fill('Ibuprofen');
+  const medicineStars = visible(page.locator('[data-testid^="product-star-"]'));
+  await medicineStars.nth(1).waitFor();
+  await medicineStars.nth(0).click();
+  await medicineStars.nth(1).click();
+  await page.waitForFunction(
+    () => JSON.parse(window.localStorage.getItem('favoriteProducts') ?? '[]').length === 2,
+  );
+  const medicines = JSON.parse(
+    (await page.evaluate(() => window.localStorage.getItem('favoriteProducts'))) ?? '[]',
+  ) as Array<{ pzn: string; name: string }>;
+  await visible(page.getByTestId('bottom-tab-HomeNavigator')).first().click();
 
   // Two stars on the duty list.
   await openDutyCalendar(page);
@@ -141,13 +147,16 @@ test('starred medicines and pharmacies fill both favourite tabs; a ticked medici
   await stars.nth(0).click();
   await stars.nth(1).click();
 
-  await visible(page.getByRole('tab', { name: 'Favoriten', exact: true })).click();
+  await visible(page.getByTestId('bottom-tab-FavouritesStackNavigator')).first().click();
   for (const medicine of medicines) await visibleText(page, String(medicine.name)).waitFor();
+  await reach(page, 'favourite medicines', visibleText(page, 'Alles auswählen'));
 
   await topTab(page, 'Apotheken').click();
-  await visible(page.getByTestId('FavouritePharmaciesScreen').getByTestId('pharmacy-card'))
-    .nth(1)
-    .waitFor();
+  await reach(
+    page,
+    'favourite pharmacies',
+    visible(page.getByTestId('FavouritePharmaciesScreen').getByTestId('pharmacy-card')).nth(1),
+  );
   const codes = harness.server.admin
     .requests()
     .filter((request) => request.path === '/pg/rpc/search_stores_advanced')
@@ -185,5 +194,13 @@ test('starred medicines and pharmacies fill both favourite tabs; a ticked medici
     lines.map(({ pzn, quantity }) => ({ pzn, quantity })),
     [{ pzn: medicines[1].pzn, quantity: 1 }],
   );
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="bottom-badge-productList"]')].some(
+      (badge) => (badge as HTMLElement).offsetParent !== null && badge.textContent === '1',
+    ),
+  );
+  // The availability screen has tests of its own; this one ends back in the favourites area.
+  await visible(page.getByTestId('bottom-tab-FavouritesStackNavigator')).first().click();
+  await visibleText(page, 'Alles auswählen').waitFor();
   await context.close();
 });

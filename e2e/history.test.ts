@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
 
 const GRAZ = { latitude: 47.0707, longitude: 15.4395 };
-const DUTY_TILE = 'Nachtdienste & Bereitschaftsdienste';
+const SEARCH_TILE = 'Verfügbarkeit';
+const HOME_TILE = 'Apotheken';
 
 let harness: Harness;
 
@@ -35,8 +36,8 @@ test("the address follows the screens, and Back and Forward move through the app
     permissions: ['geolocation'],
     geolocation: GRAZ,
   });
-  await visibleText(page, DUTY_TILE).click();
-  await untilPath(page, '/bereitschaft');
+  await visibleText(page, SEARCH_TILE).click();
+  await untilPath(page, '/medikamente');
   // The list's scroll handler is a route parameter, but never part of the address.
   assert.doesNotMatch(page.url(), /onScroll|object/);
 
@@ -44,14 +45,14 @@ test("the address follows the screens, and Back and Forward move through the app
   await untilPath(page, '/einstellungen');
 
   await page.goBack();
-  await untilPath(page, '/bereitschaft');
+  await untilPath(page, '/medikamente');
   await page.goBack();
   await untilPath(page, '/');
-  await visibleText(page, DUTY_TILE).waitFor();
+  await visibleText(page, HOME_TILE).waitFor();
 
   await page.goForward();
-  await untilPath(page, '/bereitschaft');
-  await visible(page.getByTestId('CalendarSearchScreen')).first().waitFor();
+  await untilPath(page, '/medikamente');
+  await visible(page.getByTestId('products-placeholder')).first().waitFor();
   await context.close();
 });
 
@@ -68,7 +69,7 @@ test('a reload starts the app as always, whatever screen the address names', asy
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   await page.reload();
-  await visibleText(page, DUTY_TILE).waitFor();
+  await visibleText(page, HOME_TILE).waitFor();
   await untilPath(page, '/');
   assert.equal(
     await page.evaluate(() => (window as unknown as { seen: { splash: boolean } }).seen.splash),

@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Article } from '../standin';
 import { ean13Frame, gs1DataMatrixFrame, writeY4m } from './barcodeVideo';
-import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
+import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
 
 let harness: Harness;
 let videoFolder: string;
@@ -102,6 +102,11 @@ test('type a name, page on, star a medicine, tap a row', async () => {
     await visible(page.getByTestId('bottom-badge-productList')).first().innerText(),
     '1',
   );
+
+  // Back on the results: the same rows, the field empty.
+  await visible(page.getByTestId('stack-header-title-row')).last().click();
+  await reach(page, 'medicine results', visible(page.getByTestId(`product-row-${first.pzn}`)));
+  assert.equal(await field.inputValue(), '');
   await context.close();
 });
 

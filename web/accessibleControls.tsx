@@ -8,12 +8,14 @@ import {
   TouchableHighlight as WebTouchableHighlight,
   TouchableOpacity as WebTouchableOpacity,
   TouchableWithoutFeedback as WebTouchableWithoutFeedback,
+  View as WebView,
 } from 'react-native-web';
-import { ariaFromState } from './ariaFromState';
+import { adaptAccessibilityProps, needsAdapting } from './ariaFromState';
 
-// react-native-web drops `accessibilityState` and `accessibilityValue`, so in
-// the browser a switch would not say whether it is on, nor a tab whether it
-// is selected: these controls carry them over as ARIA attributes.
+// react-native-web drops `accessibilityState`, `accessibilityValue` and the
+// phone props that hide a subtree from screen readers, so in the browser a
+// switch would not say whether it is on, nor a tab whether it is selected:
+// these components carry them over as ARIA attributes.
 interface StateProps {
   accessibilityState?: AccessibilityState;
   accessibilityValue?: AccessibilityValue;
@@ -21,31 +23,65 @@ interface StateProps {
 
 type Props = StateProps & { [prop: string]: unknown };
 
-function withStateAttributes<C>(Component: C, name: string): C {
+function withWebAccessibility<C>(
+  Component: C,
+  name: string,
+  adapt: (props: Props) => Props = (props) => props,
+): C {
   const Inner = Component as unknown as ComponentType<Props & { ref?: Ref<unknown> }>;
-  const Wrapped = forwardRef<unknown, Props>((props, ref) => {
-    const { accessibilityState, accessibilityValue, ...rest } = props;
-    if (accessibilityState === undefined && accessibilityValue === undefined) {
-      return <Inner ref={ref} {...props} />;
-    }
-    // Explicit aria-* props, spread last, win as they do on phones.
-    const role = (props.role ?? props.accessibilityRole) as string | undefined;
-    const aria = ariaFromState(
-      role,
-      accessibilityState as AccessibilityState | undefined,
-      accessibilityValue as AccessibilityValue | undefined,
-    );
-    return <Inner ref={ref} {...aria} {...rest} />;
+  const Wrapped = forwardRef<unknown, Props>((given, ref) => {
+    const props = adapt(given);
+    if (!needsAdapting(props)) return <Inner ref={ref} {...props} />;
+    return <Inner ref={ref} {...adaptAccessibilityProps(props)} />;
   });
   Wrapped.displayName = name;
   return Wrapped as unknown as C;
 }
 
-export const Pressable = withStateAttributes(WebPressable, 'Pressable');
-export const Text = withStateAttributes(WebText, 'Text');
-export const TouchableHighlight = withStateAttributes(WebTouchableHighlight, 'TouchableHighlight');
-export const TouchableOpacity = withStateAttributes(WebTouchableOpacity, 'TouchableOpacity');
-export const TouchableWithoutFeedback = withStateAttributes(
+interface KeyDown {
+  key: string;
+  repeat?: boolean;
+  defaultPrevented?: boolean;
+  preventDefault(): void;
+}
+
+// Controls that keyboard users press with Space as well as Enter; the
+// browser build presses only buttons on Space.
+const SPACE_PRESSED = new Set([
+  'tab',
+  'checkbox',
+  'radio',
+  'switch',
+  'togglebutton',
+  'menuitem',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'option',
+]);
+
+function withSpacePress(props: Props): Props {
+  const role = (props.role ?? props.accessibilityRole) as string | undefined;
+  const onPress = props.onPress as ((event: unknown) => void) | undefined;
+  if (onPress === undefined || role === undefined || !SPACE_PRESSED.has(role)) return props;
+  if (props.disabled === true) return props;
+  const onKeyDown = props.onKeyDown as ((event: KeyDown) => void) | undefined;
+  return {
+    ...props,
+    onKeyDown: (event: KeyDown) => {
+      onKeyDown?.(event);
+      if ((event.key !== ' ' && event.key !== 'Spacebar') || event.defaultPrevented) return;
+      event.preventDefault();
+      if (!event.repeat) onPress(event);
+    },
+  };
+}
+
+export const Pressable = withWebAccessibility(WebPressable, 'Pressable', withSpacePress);
+export const Text = withWebAccessibility(WebText, 'Text');
+export const View = withWebAccessibility(WebView, 'View');
+export const TouchableHighlight = withWebAccessibility(WebTouchableHighlight, 'TouchableHighlight');
+export const TouchableOpacity = withWebAccessibility(WebTouchableOpacity, 'TouchableOpacity');
+export const TouchableWithoutFeedback = withWebAccessibility(
   WebTouchableWithoutFeedback,
   'TouchableWithoutFeedback',
 );

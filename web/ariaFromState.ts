@@ -57,3 +57,62 @@ export function ariaFromState(
   }
   return aria;
 }
+
+type Props = { [prop: string]: unknown };
+
+function roleOf(props: Props): string | undefined {
+  return (props.role ?? props.accessibilityRole) as string | undefined;
+}
+
+/**
+ * A component's accessibility props as the browser build needs them, from
+ * the props that phones read:
+ * - state and value become ARIA attributes where the role allows them;
+ * - a subtree hidden from phone screen readers is hidden in the browser too;
+ * - "adjustable" without a value is a phone gesture target (swipe up or
+ *   down), not a slider, so it keeps no role;
+ * - a text given a heading level is a heading.
+ * Explicit aria-* props win, as they do on phones.
+ */
+export function adaptAccessibilityProps(props: Props): Props {
+  const {
+    accessibilityState,
+    accessibilityValue,
+    accessibilityElementsHidden,
+    importantForAccessibility,
+    ...rest
+  } = props;
+  const adapted: Props = {
+    ...ariaFromState(
+      roleOf(props),
+      accessibilityState as AccessibilityState | undefined,
+      accessibilityValue as AccessibilityValue | undefined,
+    ),
+    ...rest,
+  };
+  if (
+    adapted['aria-hidden'] === undefined &&
+    (accessibilityElementsHidden === true || importantForAccessibility === 'no-hide-descendants')
+  ) {
+    adapted['aria-hidden'] = true;
+  }
+  const role = roleOf(adapted);
+  if (role === 'adjustable' && adapted['aria-valuenow'] === undefined) {
+    delete adapted.role;
+    delete adapted.accessibilityRole;
+  }
+  if (adapted['aria-level'] !== undefined && role === undefined) adapted.role = 'heading';
+  return adapted;
+}
+
+/** Whether a component's props need adapting at all; most Views need none. */
+export function needsAdapting(props: Props): boolean {
+  return (
+    props.accessibilityState !== undefined ||
+    props.accessibilityValue !== undefined ||
+    props.accessibilityElementsHidden !== undefined ||
+    props.importantForAccessibility !== undefined ||
+    props['aria-level'] !== undefined ||
+    roleOf(props) === 'adjustable'
+  );
+}

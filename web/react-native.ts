@@ -13,6 +13,7 @@ export {
   TouchableHighlight,
   TouchableOpacity,
   TouchableWithoutFeedback,
+  View,
 } from './accessibleControls';
 
 /** Libraries probe for native modules; on the web there are none. */

@@ -40,9 +40,29 @@ const focusedTab = {
   goBack: () => undefined,
 };
 
+/** The pharmacies' annotations in the page, not the search-position dot nor the views inside. */
+const MARKER_SELECTOR =
+  '[data-testid^="marker"]:not([data-testid^="marker-kind"]):not([data-testid="markeruserlocation"])';
+
+/** Marks "bench-ready" once the map shows every marker and has settled at the results' zoom. */
+function markWhenMapReady() {
+  const expected = placed ? count : 0;
+  const check = () => {
+    const markers = document.querySelectorAll(MARKER_SELECTOR).length;
+    const settled = document.querySelector('[data-map-idle="10"]') !== null;
+    const pictures = [...document.querySelectorAll(`${MARKER_SELECTOR} img`)].every(
+      (picture) => (picture as HTMLImageElement).complete,
+    );
+    if (markers === expected && settled && pictures) performance.mark('bench-ready');
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
 function Mounted({ children }: { children: React.ReactNode }) {
   useEffect(() => {
-    performance.mark('bench-mounted');
+    // The frame after the first commit is the list on screen.
+    requestAnimationFrame(() => performance.mark('bench-ready'));
   }, []);
   return <>{children}</>;
 }
@@ -83,6 +103,7 @@ function Root() {
 
 void registerFonts().then(() => {
   performance.mark('bench-start');
+  if (kind === 'map') markWhenMapReady();
   AppRegistry.registerComponent('Bench', () => Root);
   AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') });
 });

@@ -5,6 +5,7 @@ import { AvailabilityMapScreen, AvailabilityScreen } from '../screens';
 import { useTheme } from '../theme';
 import { topTabOptions } from './topTabOptions';
 import type { AvailabilityTabParamList, ProductsSearchStackScreenProps } from './types';
+import { typeface } from '../theme/typography';
 
 const Tab = createMaterialTopTabNavigator<AvailabilityTabParamList>();
 
@@ -19,7 +20,7 @@ export function AvailabilityNavigator({
     <Tab.Navigator
       initialRouteName="AvailabilityScreen"
       screenOptions={{
-        ...topTabOptions(colors, { fontFamily: 'Montserrat-Bold', textTransform: 'none' }),
+        ...topTabOptions(colors, { fontFamily: typeface.bold, textTransform: 'none' }),
         swipeEnabled: false,
       }}
     >

@@ -18,7 +18,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { spaceActivates } from './keyActivation';
 import { selectCartItems, selectFavoriteProductsCount, selectFavourites } from '../state';
 import { px, useTheme } from '../theme';
 import { getHomeSvgXml, getProductsListSvgXml, getSavedSvgXml, getSettingsSvgXml } from '../utils';
@@ -30,6 +29,8 @@ import {
   NAVIGATION_TO_HOME_SCREEN,
   NAVIGATION_TO_PRODUCTLIST_SCREEN,
 } from './routes';
+import { typeface } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface BottomTabsNavigatorProps {
   /** A tab key that counts as active besides the host's route name. */
@@ -125,7 +126,6 @@ export function BottomTabsNavigator({ name, animatedStyle }: BottomTabsNavigator
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             onPress={open}
-            {...spaceActivates(open)}
             style={styles.tab}
             testID={`bottom-tab-${tab.key}`}
           >
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.1,
     shadowRadius: 8,
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   },
   label: {
     marginTop: 4,
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
   },
   badge: {
     position: 'absolute',
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeNumber: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: typeface.bold,
     fontSize: 11,
   },
 });

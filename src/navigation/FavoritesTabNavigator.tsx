@@ -7,6 +7,7 @@ import { FavouriteProductsScreen } from '../screens/favourites/FavouriteProducts
 import { useTheme } from '../theme';
 import { topTabOptions } from './topTabOptions';
 import type { FavoritesTabParamList, FavouritesStackScreenProps } from './types';
+import { typeface } from '../theme/typography';
 
 const Tab = createMaterialTopTabNavigator<FavoritesTabParamList>();
 
@@ -23,7 +24,7 @@ export function FavoritesTabNavigator({
       initialRouteName="FavoriteProductsScreen"
       screenOptions={{
         ...topTabOptions(colors, {
-          fontFamily: 'Montserrat-SemiBold',
+          fontFamily: typeface.semiBold,
           textTransform: 'capitalize',
         }),
         swipeEnabled: true,

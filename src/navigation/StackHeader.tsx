@@ -12,6 +12,8 @@ import { headerSearchBarFor, type HeaderSearchBars } from './headerSearchBars';
 import { backHint, resolveHeaderTitle } from './headerTitle';
 import { goBack } from './routeRequests';
 import { NAVIGATION_TO_HOME_SCREEN } from './routes';
+import { typeface } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface StackHeaderProps extends Pick<
   LibraryStackHeaderProps,
@@ -23,7 +25,7 @@ export interface StackHeaderProps extends Pick<
   searchBars?: HeaderSearchBars;
 }
 
-const HEADER_TEXT_COLOR = '#fff';
+const HEADER_TEXT_COLOR = palette.white;
 
 /** The one header of every stack below the main navigator. */
 export function StackHeader({
@@ -144,7 +146,7 @@ const styles = StyleSheet.create({
   title: {
     flexShrink: 1,
     color: HEADER_TEXT_COLOR,
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: typeface.bold,
   },
   badgeAnchor: {
     position: 'absolute',

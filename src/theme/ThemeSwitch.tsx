@@ -8,15 +8,17 @@ import { saveThemeType } from '../utils/deviceStorage';
 import { px } from './metrics';
 import { PreferencesContext } from './PreferencesContext';
 import { useTheme } from './useTheme';
+import { typeface } from './typography';
+import { palette } from './palette';
 
 export interface ThemeSwitchProps {
   /** Draw the label as a drawer item instead of a settings subheading. */
   asDrawerItem?: boolean;
 }
 
-const TRACK_OFF = '#DADADA';
-const THUMB = '#fff';
-const DRAWER_LABEL = '#212121';
+const TRACK_OFF = palette.switchTrackOff;
+const THUMB = palette.white;
+const DRAWER_LABEL = palette.drawerLabel;
 // The browser switch colours its thumb when on from a prop of its own, unknown to the phone typings.
 const WEB_THUMB_WHEN_ON = { activeThumbColor: THUMB } as object;
 
@@ -83,9 +85,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  settingsLabel: { fontFamily: 'Montserrat-Regular', fontSize: px(16) },
+  settingsLabel: { fontFamily: typeface.regular, fontSize: px(16) },
   drawerLabel: {
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
     fontSize: px(14),
     color: DRAWER_LABEL,
     marginRight: 32,

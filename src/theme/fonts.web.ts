@@ -3,13 +3,14 @@ import montserratLight from '@expo-google-fonts/montserrat/300Light/Montserrat_3
 import montserratRegular from '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf';
 import montserratSemiBold from '@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf';
 import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
+import { typeface } from './typography';
 
 /** The families the styles name, each with the font file the browser loads for it. */
 export const WEB_FONTS: ReadonlyArray<{ family: string; url: string }> = [
-  { family: 'Montserrat-Regular', url: montserratRegular },
-  { family: 'Montserrat-SemiBold', url: montserratSemiBold },
-  { family: 'Montserrat-Bold', url: montserratBold },
-  { family: 'Montserrat-Light', url: montserratLight },
+  { family: typeface.regular, url: montserratRegular },
+  { family: typeface.semiBold, url: montserratSemiBold },
+  { family: typeface.bold, url: montserratBold },
+  { family: typeface.light, url: montserratLight },
   { family: 'MaterialDesignIcons', url: materialDesignIcons },
 ];
 

@@ -192,6 +192,8 @@ export const PHARMACY_LISTS = [
       return { moreStatus, hasMore };
     },
     fetch: availabilityCheck('getAvailability'),
+    // A list without medicines has nothing to ask about.
+    shortCut: (payload) => (payload.cartItems?.length ? undefined : []),
   }),
   listWorker<CheckAvailabilityPayload>({
     name: 'checkFavAvailability',

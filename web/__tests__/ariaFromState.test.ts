@@ -1,4 +1,4 @@
-import { ariaFromState } from '../ariaFromState';
+import { adaptAccessibilityProps, ariaFromState, needsAdapting } from '../ariaFromState';
 
 describe('the browser attributes of a control state', () => {
   test.each([
@@ -33,5 +33,44 @@ describe('the browser attributes of a control state', () => {
       'aria-valuetext': 'zwei',
     });
     expect(ariaFromState('button', undefined, value)).toEqual({});
+  });
+});
+
+describe('accessibility props in the browser build', () => {
+  test.each([
+    [
+      'a subtree hidden from phone screen readers is hidden',
+      { importantForAccessibility: 'no-hide-descendants', testID: 'x' },
+      { 'aria-hidden': true, testID: 'x' },
+    ],
+    ['iOS hiding counts as well', { accessibilityElementsHidden: true }, { 'aria-hidden': true }],
+    [
+      'an explicit aria-hidden wins',
+      { accessibilityElementsHidden: true, 'aria-hidden': false },
+      { 'aria-hidden': false },
+    ],
+    ['a swipe target without value keeps no role', { accessibilityRole: 'adjustable' }, {}],
+    [
+      'a slider with a value stays one',
+      { accessibilityRole: 'adjustable', accessibilityValue: { now: 3 } },
+      { accessibilityRole: 'adjustable', 'aria-valuenow': 3 },
+    ],
+    [
+      'a text with a heading level is a heading',
+      { 'aria-level': 1 },
+      { 'aria-level': 1, role: 'heading' },
+    ],
+    [
+      'state next to other props',
+      { accessibilityRole: 'tab', accessibilityState: { selected: true }, onPress: 'f' },
+      { accessibilityRole: 'tab', 'aria-selected': true, onPress: 'f' },
+    ],
+  ])('%s', (_case, props, expected) => {
+    expect(needsAdapting(props)).toBe(true);
+    expect(adaptAccessibilityProps(props)).toEqual(expected);
+  });
+
+  test('plain props need nothing', () => {
+    expect(needsAdapting({ style: {}, accessibilityRole: 'button', testID: 'x' })).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import type { PharmacyRecord } from '../../state';
 import { px, useTheme } from '../../theme';
 import { capitalizeWords } from '../../utils/capitalizeWords';
 import { stockReportTimeText } from './stockReport';
+import { typeface } from '../../theme/typography';
 
 /** Icon of a medicine's availability colour. */
 const ICONS: Readonly<
@@ -70,9 +71,9 @@ const styles = StyleSheet.create({
   block: { paddingVertical: 8, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   medicine: { flex: 1 },
-  name: { fontFamily: 'Montserrat-SemiBold', fontSize: px(14) },
-  size: { fontFamily: 'Montserrat-Regular', fontSize: px(12) },
+  name: { fontFamily: typeface.semiBold, fontSize: px(14) },
+  size: { fontFamily: typeface.regular, fontSize: px(12) },
   state: { width: 100, flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
-  stateText: { flex: 1, fontFamily: 'Montserrat-Regular', fontSize: px(12) },
-  report: { fontFamily: 'Montserrat-Regular', fontSize: px(12), marginTop: 4 },
+  stateText: { flex: 1, fontFamily: typeface.regular, fontSize: px(12) },
+  report: { fontFamily: typeface.regular, fontSize: px(12), marginTop: 4 },
 });

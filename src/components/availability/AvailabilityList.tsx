@@ -1,5 +1,5 @@
-import React, { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { ListScrollHandler } from '../../hooks/useOnScroll';
@@ -17,6 +17,13 @@ export interface AvailabilityListProps {
 
 const keyOf = (pharmacy: PharmacyRecord) => pharmacy.code;
 
+// A plain list that takes the animated scroll handler; the library's own
+// animated list wraps every row in an animated view of its own, which doubles
+// the cost of mounting a long list.
+const ScrollHandledList = Animated.createAnimatedComponent(
+  FlatList as React.ComponentClass<FlatListProps<PharmacyRecord>>,
+);
+
 /** The pharmacies of an availability check, one card each; the end asks for more one screen ahead. */
 export function AvailabilityList({
   pharmacies,
@@ -26,14 +33,20 @@ export function AvailabilityList({
   onScroll,
 }: AvailabilityListProps) {
   const { colors } = useTheme();
+  // One separator type per colour, so rows do not each follow the theme themselves.
+  const Separator = useMemo(() => {
+    const line = [styles.separator, { backgroundColor: colors.separator }];
+    return function Separator() {
+      return <View style={line} />;
+    };
+  }, [colors.separator]);
+
   return (
-    <Animated.FlatList
+    <ScrollHandledList
       data={pharmacies}
       keyExtractor={keyOf}
       renderItem={({ item }) => <AvailabilityListItem pharmacy={item} />}
-      ItemSeparatorComponent={() => (
-        <View style={[styles.separator, { backgroundColor: colors.separator }]} />
-      )}
+      ItemSeparatorComponent={Separator}
       onEndReached={onEndReached}
       onEndReachedThreshold={1}
       ListEmptyComponent={listEmptyComponent}

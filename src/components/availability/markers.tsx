@@ -10,6 +10,7 @@ import {
 import type { MarkerHandle } from '../../platform/map';
 import { AvailabilityStatus, type PharmacyRecord } from '../../state';
 import { useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
 
 export interface MarkerProps {
   item: PharmacyRecord;
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     marginTop: -5,
     maxWidth: 100,
     textAlign: 'center',
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: typeface.bold,
     fontSize: 11,
     paddingHorizontal: 4,
     borderRadius: 4,

@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { deleteFromCart, LIMITS, setQuantity, type CartItem } from '../../state';
 import { px, useTheme } from '../../theme';
 import { QuantitySpinner } from './QuantitySpinner';
+import { typeface } from '../../theme/typography';
 
 export interface CartInfoCardProps {
   item: CartItem;
@@ -51,8 +52,8 @@ export function CartInfoCard({ item }: CartInfoCardProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Montserrat-SemiBold', fontSize: px(15) },
+  title: { fontFamily: typeface.semiBold, fontSize: px(15) },
   content: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { fontFamily: 'Montserrat-Regular', fontSize: px(14) },
+  label: { fontFamily: typeface.regular, fontSize: px(14) },
   fill: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { LIMITS, type CartItem } from '../../state';
 import { px, useTheme } from '../../theme';
 import { capitalizeWords } from '../../utils/capitalizeWords';
+import { typeface } from '../../theme/typography';
 
 const ICON_SIZE = 24;
 /** The warning sits on its own light box in both colour sets, so its text stays black. */
@@ -90,12 +91,12 @@ const styles = StyleSheet.create({
   line: { paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   texts: { flex: 1 },
-  name: { fontFamily: 'Montserrat-SemiBold', fontSize: px(15) },
-  size: { fontFamily: 'Montserrat-Regular', fontSize: px(13), marginTop: 2 },
+  name: { fontFamily: typeface.semiBold, fontSize: px(15) },
+  size: { fontFamily: typeface.regular, fontSize: px(13), marginTop: 2 },
   quantity: {
     minWidth: 20,
     textAlign: 'center',
-    fontFamily: 'Montserrat-SemiBold',
+    fontFamily: typeface.semiBold,
     fontSize: px(16),
   },
   faint: { opacity: 0.2 },
@@ -111,8 +112,8 @@ const styles = StyleSheet.create({
   warningText: {
     flex: 1,
     color: WARNING_TEXT,
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
     fontSize: px(13),
   },
-  bold: { fontFamily: 'Montserrat-Bold' },
+  bold: { fontFamily: typeface.bold },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
 
 export interface IncrementDecrementBtnProps {
   /** Starting count; 0 when absent. */
@@ -108,6 +109,6 @@ export function IncrementDecrementBtn({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  label: { fontSize: 20, fontFamily: 'Montserrat-Bold' },
-  count: { fontSize: 18, fontFamily: 'Montserrat-SemiBold' },
+  label: { fontSize: 20, fontFamily: typeface.bold },
+  count: { fontSize: 18, fontFamily: typeface.semiBold },
 });

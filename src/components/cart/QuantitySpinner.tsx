@@ -4,6 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { useTranslation } from 'react-i18next';
 
 import { px, useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
 
 export interface QuantitySpinnerProps {
   value: number;
@@ -51,6 +52,6 @@ export function QuantitySpinner({ value, max, min = 1, onChange, label }: Quanti
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  value: { minWidth: 24, textAlign: 'center', fontFamily: 'Montserrat-SemiBold', fontSize: px(16) },
+  value: { minWidth: 24, textAlign: 'center', fontFamily: typeface.semiBold, fontSize: px(16) },
   faint: { opacity: 0.2 },
 });

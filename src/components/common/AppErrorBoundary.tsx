@@ -4,6 +4,7 @@ import { germanText } from '../../i18n';
 import { LIGHT_THEME_LK } from '../../state/constants/themeTypes';
 import { getColors } from '../../theme/colors';
 import { logger } from '../../utils/logger';
+import { typeface } from '../../theme/typography';
 
 export interface AppErrorBoundaryProps {
   children: ReactNode;
@@ -65,8 +66,8 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  title: { fontFamily: 'Montserrat-SemiBold', fontSize: 20, textAlign: 'center' },
-  message: { fontFamily: 'Montserrat-Regular', fontSize: 16, textAlign: 'center' },
+  title: { fontFamily: typeface.semiBold, fontSize: 20, textAlign: 'center' },
+  message: { fontFamily: typeface.regular, fontSize: 16, textAlign: 'center' },
   button: { borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
-  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: 16 },
+  buttonText: { fontFamily: typeface.semiBold, fontSize: 16 },
 });

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { palette } from '../../theme/palette';
 
 export interface FooterProps {
   children?: ReactNode;
@@ -18,6 +19,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F4CE14',
+    backgroundColor: palette.notice,
   },
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme as useKitTheme } from 'react-native-paper';
+import { palette } from '../../theme/palette';
 
 export interface GradientViewProps {
   children?: ReactNode;
@@ -11,7 +12,7 @@ export interface GradientViewProps {
 /** A full-size background: the kit theme's background when it is dark, white otherwise. */
 export function GradientView({ children }: GradientViewProps) {
   const kitTheme = useKitTheme();
-  const backgroundColor = kitTheme.dark ? kitTheme.colors.background : '#fff';
+  const backgroundColor = kitTheme.dark ? kitTheme.colors.background : palette.white;
   return (
     <View style={[styles.fill, { backgroundColor }]} testID="gradient-view">
       {children}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { drugsIconDark } from '../../assets';
 import { px, useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
 
 export interface NoDataProps {
   /** Text key of the message under the picture. */
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 54, height: 54 },
-  text: { textAlign: 'center', fontFamily: 'Montserrat-Regular', fontSize: px(16) },
+  text: { textAlign: 'center', fontFamily: typeface.regular, fontSize: px(16) },
   bottomBarRoom: { height: 90 },
 });

@@ -3,6 +3,8 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { useTranslation } from 'react-i18next';
 
 import { px, useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 
 export interface TileProps {
   image: ImageSourcePropType;
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -55,6 +57,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 33, height: 33, marginRight: 16 },
   texts: { flex: 1 },
-  title: { fontFamily: 'Montserrat-SemiBold', fontSize: px(18) },
-  subTitle: { fontFamily: 'Montserrat-Regular', fontSize: px(12), marginTop: 2 },
+  title: { fontFamily: typeface.semiBold, fontSize: px(18) },
+  subTitle: { fontFamily: typeface.regular, fontSize: px(12), marginTop: 2 },
 });

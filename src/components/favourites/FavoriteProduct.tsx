@@ -9,6 +9,7 @@ import {
   setFavoriteProductChecked,
   type FavoriteProduct as FavoriteProductEntry,
 } from '../../utils';
+import { typeface } from '../../theme/typography';
 
 // Named by the design for the unticked tick button.
 const UNTICKED_BORDER = '#DADADA';
@@ -85,8 +86,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   star: { alignSelf: 'flex-start', marginRight: 12 },
   texts: { flex: 1 },
-  name: { fontFamily: 'Montserrat-SemiBold', fontSize: px(15) },
-  packageSize: { fontFamily: 'Montserrat-Regular', fontSize: px(13), marginTop: 2 },
+  name: { fontFamily: typeface.semiBold, fontSize: px(15) },
+  packageSize: { fontFamily: typeface.regular, fontSize: px(13), marginTop: 2 },
   tick: {
     width: 32,
     height: 32,

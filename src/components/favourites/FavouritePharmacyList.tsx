@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { useErrorBanner } from '../../hooks/useErrorBanner';
+import { useDangerBanner } from '../../hooks/useDangerBanner';
 import type { MaybeCoordinates } from '../../hooks/useLocation';
 import type { ListScrollHandler } from '../../hooks/useOnScroll';
 import { RequestStatus, selectPharmacies } from '../../state';
@@ -12,6 +12,7 @@ import { NoData } from '../common/NoData';
 import { PharmacyList } from '../pharmacies/PharmacyList';
 import { Spinner } from '../common/Spinner';
 import { useFavouritePharmacies } from './useFavouritePharmacies';
+import { typeface } from '../../theme/typography';
 
 export interface FavouritePharmacyListProps {
   /** The position each request is asked around. */
@@ -26,7 +27,7 @@ export function FavouritePharmacyList({ positionOf, onScroll }: FavouritePharmac
   const { favouritesResult, favouritesStatus, favouritesMoreStatus, favouritesErrorMessage } =
     useSelector(selectPharmacies);
   const { codes, onEndReached } = useFavouritePharmacies(positionOf);
-  useErrorBanner(favouritesStatus, favouritesErrorMessage);
+  useDangerBanner(favouritesStatus, favouritesErrorMessage);
 
   if (codes.length === 0) return <NoData textKey="favouritesScreen.noFavouritePharmacies" />;
 
@@ -62,5 +63,5 @@ export function FavouritePharmacyList({ positionOf, onScroll }: FavouritePharmac
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  loadingText: { fontFamily: 'Montserrat-Regular', fontSize: px(14) },
+  loadingText: { fontFamily: typeface.regular, fontSize: px(14) },
 });

@@ -26,6 +26,7 @@ import {
   HelpSearchProducs,
   HelpSettings,
 } from './helpContents';
+import { typeface } from '../../theme/typography';
 
 /** One page of the help slider. */
 export interface HelpPage {
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
   },
   badgeImage: { width: BADGE_IMAGE_SIZE, height: BADGE_IMAGE_SIZE },
   header: {
-    fontFamily: 'Montserrat-SemiBold',
+    fontFamily: typeface.semiBold,
     fontSize: 18,
     textAlign: 'center',
     marginBottom: 16,
@@ -241,10 +242,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginRight: 8,
   },
-  filledLabel: { color: BUTTON_TEXT, fontFamily: 'Montserrat-SemiBold', fontSize: 18 },
+  filledLabel: { color: BUTTON_TEXT, fontFamily: typeface.semiBold, fontSize: 18 },
   skip: { marginLeft: 12, paddingVertical: 10 },
   skipLabel: {
-    fontFamily: 'Montserrat-SemiBold',
+    fontFamily: typeface.semiBold,
     fontSize: 14,
     textDecorationLine: 'underline',
   },

@@ -4,6 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { useTranslation } from 'react-i18next';
 
 import { px, useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
 
 /** A glyph of the kit's icon font. */
 export type HelpGlyph = React.ComponentProps<typeof MaterialDesignIcons>['name'];
@@ -56,7 +57,7 @@ function HelpElementView({ element }: { element: HelpElement }) {
           <View style={[styles.badge, { backgroundColor: colors.brand }]}>
             <MaterialDesignIcons name={element.icon} size={BADGE_ICON_SIZE} color={GLYPH_COLOUR} />
           </View>
-          <Text style={[body, styles.rowText]}>
+          <Text style={[body, styles.rowText, styles.iconRowText]}>
             {element.kind === 'titledIconRow' ? (
               <Text style={styles.bold}>{text(element.lead)}</Text>
             ) : null}
@@ -83,12 +84,13 @@ function HelpElementView({ element }: { element: HelpElement }) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 16 },
-  body: { fontFamily: 'Montserrat-Regular', fontSize: px(14), lineHeight: px(20) },
+  body: { fontFamily: typeface.regular, fontSize: px(14), lineHeight: px(20) },
   block: { marginBottom: 12 },
-  title: { fontFamily: 'Montserrat-SemiBold', fontSize: px(16), marginTop: 8, marginBottom: 8 },
-  bold: { fontFamily: 'Montserrat-Bold' },
+  title: { fontFamily: typeface.semiBold, fontSize: px(16), marginTop: 8, marginBottom: 8 },
+  bold: { fontFamily: typeface.bold },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   rowText: { flex: 1, marginLeft: 12 },
+  iconRowText: { lineHeight: 20 },
   badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,

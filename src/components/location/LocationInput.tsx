@@ -18,6 +18,7 @@ import type { Place } from '../../state/types';
 import { px, useTheme } from '../../theme';
 import { logger } from '../../utils/logger';
 import { placesOfGeocoderAnswer } from './geocoderPlaces';
+import { typeface } from '../../theme/typography';
 
 /** Pause after the last change before the typed text is searched. */
 export const SEARCH_DELAY_MS = 1000;
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   // Raised so the list covers what follows the box instead of sliding under it.
   container: { zIndex: 10, elevation: 10 },
   field: { height: FIELD_HEIGHT, borderRadius: 8, shadowOpacity: 0, elevation: 0 },
-  input: { fontFamily: 'Montserrat-Regular', fontSize: px(14), minHeight: FIELD_HEIGHT },
+  input: { fontFamily: typeface.regular, fontSize: px(14), minHeight: FIELD_HEIGHT },
   list: {
     position: 'absolute',
     top: FIELD_HEIGHT,
@@ -173,5 +174,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
-  rowText: { fontFamily: 'Montserrat-Regular', fontSize: px(14) },
+  rowText: { fontFamily: typeface.regular, fontSize: px(14) },
 });

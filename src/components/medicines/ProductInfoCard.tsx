@@ -13,6 +13,7 @@ import {
   toggleFavoriteProduct,
   type FavoriteProduct,
 } from '../../utils/favoriteProducts';
+import { typeface } from '../../theme/typography';
 
 /** What a row hands to its list: the medicine, how many pieces, and whether to open the availability tabs. */
 export type ProductPressHandler = (
@@ -78,9 +79,9 @@ export function ProductInfoCard({ product, favoriteProducts, onPress }: ProductI
           color={starred ? colors.brand : colors.main}
         />
       </Pressable>
+      {/* Named by its two lines, so the name holds the text shown. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[name, details].filter(Boolean).join(', ')}
         onPress={() => {
           Keyboard.dismiss();
           onPress(product, 1, true);
@@ -128,12 +129,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: {
-    fontFamily: 'Montserrat-SemiBold',
+    fontFamily: typeface.semiBold,
     fontSize: px(15),
   },
   details: {
     marginTop: 4,
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
     fontSize: px(13),
   },
   add: {

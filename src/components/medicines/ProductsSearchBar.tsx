@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -15,13 +15,12 @@ import {
   setSearchTextProducts,
   type RootState,
 } from '../../state';
-import { px, useTheme } from '../../theme';
 import {
   endsWithSearchMarker,
   withoutSearchMarker,
   withSearchMarker,
 } from '../../utils/searchMarker';
-import { SearchBar, type BarCodeRead, type SubmitEditingEvent } from '../search';
+import { HeaderSearchField, type BarCodeRead, type SubmitEditingEvent } from '../search';
 import { calcEAN } from './calcEAN';
 import { useProductSearch } from './productSearch';
 
@@ -36,7 +35,6 @@ export function ProductsSearchBar() {
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const status = useSelector((state: RootState) => selectProducts(state).status);
   const storedText = useSelector(selectSearchTextProducts);
   const { fetchProducts } = useProductSearch();
@@ -100,33 +98,18 @@ export function ProductsSearchBar() {
   };
 
   return (
-    <View style={styles.container} testID="products-search-bar">
-      <SearchBar
-        searchText={storedText}
-        placeholder={t('productsSearchScreen.searchHint')}
-        loading={status === RequestStatus.LOADING}
-        onChangeText={(text) => dispatch(setSearchTextProducts(text))}
-        onSubmitEditingMin={submitMin}
-        onSubmitEditing={submit}
-        onSubmitBarCode={submitBarcode}
-        searchRef={searchRef}
-        isAutoFocus
-      />
-      <Text style={[styles.helper, { color: colors.main, fontSize: px(12) }]}>
-        {t('productsSearchScreen.helperText')}
-      </Text>
-    </View>
+    <HeaderSearchField
+      testID="products-search-bar"
+      helperText={t('productsSearchScreen.helperText')}
+      searchText={storedText}
+      placeholder={t('productsSearchScreen.searchHint')}
+      loading={status === RequestStatus.LOADING}
+      onChangeText={(text) => dispatch(setSearchTextProducts(text))}
+      onSubmitEditingMin={submitMin}
+      onSubmitEditing={submit}
+      onSubmitBarCode={submitBarcode}
+      searchRef={searchRef}
+      isAutoFocus
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  helper: {
-    marginTop: 6,
-    marginLeft: 4,
-    fontFamily: 'Montserrat-Regular',
-  },
-});

@@ -17,6 +17,7 @@ import { Spinner } from '../common/Spinner';
 import { SearchBar, type SubmitEditingEvent } from '../search';
 import { ProductList } from './ProductList';
 import type { ProductPressHandler } from './ProductInfoCard';
+import { typeface } from '../../theme/typography';
 
 /** The portal's pause after the last change before it searches. */
 const PORTAL_SEARCH_DELAY_MS = 2000;
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
   helpText: {
     marginVertical: 16,
     textAlign: 'center',
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
     fontSize: px(16),
   },
   helpButton: { marginTop: 8 },

@@ -12,6 +12,7 @@ import {
 import { px, useTheme } from '../../theme';
 import { Spinner } from '../common/Spinner';
 import { PharmacyInfoCard } from './PharmacyInfoCard';
+import { typeface } from '../../theme/typography';
 
 /** The pharmacy nearest to the user location, asked for again whenever that location changes. */
 export function NearestPharmacy() {
@@ -67,11 +68,11 @@ const styles = StyleSheet.create({
   container: { marginHorizontal: 16, marginVertical: 8 },
   title: {
     textAlign: 'center',
-    fontFamily: 'Montserrat-SemiBold',
+    fontFamily: typeface.semiBold,
     fontSize: px(16),
     marginBottom: 8,
   },
   loading: { alignItems: 'center', gap: 8 },
-  message: { textAlign: 'center', fontFamily: 'Montserrat-Regular', fontSize: px(14) },
+  message: { textAlign: 'center', fontFamily: typeface.regular, fontSize: px(14) },
   card: { borderRadius: 12, overflow: 'hidden' },
 });

@@ -21,6 +21,7 @@ import {
   withSearchMarker,
 } from '../../utils/searchMarker';
 import { SearchBar, type SubmitEditingEvent } from '../search';
+import { typeface } from '../../theme/typography';
 
 /** Pause after the last change before a typed text is searched. */
 export const PHARMACY_SEARCH_DELAY_MS = 600;
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
   helper: {
     marginTop: 6,
     marginLeft: 4,
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
   },
 });

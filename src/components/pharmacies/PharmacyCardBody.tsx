@@ -12,6 +12,7 @@ import {
   routePoint,
   type PharmacyAction,
 } from './pharmacyCardValues';
+import { typeface } from '../../theme/typography';
 
 interface PharmacyCardBodyProps {
   pharmacy: PharmacyRecord;
@@ -163,7 +164,7 @@ function DutyHours({ title, status, hours, colors, testID }: DutyHoursProps) {
 
 const styles = StyleSheet.create({
   body: { paddingTop: 8, paddingLeft: 34 },
-  address: { fontFamily: 'Montserrat-Regular', fontSize: px(14) },
+  address: { fontFamily: typeface.regular, fontSize: px(14) },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 10 },
   pill: {
     flexDirection: 'row',
@@ -173,12 +174,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  pillLabel: { fontFamily: 'Montserrat-SemiBold', fontSize: px(13) },
+  pillLabel: { fontFamily: typeface.semiBold, fontSize: px(13) },
   hours: { marginTop: 6 },
   hourRow: { flexDirection: 'row', paddingVertical: 1 },
   weekday: { width: 100 },
   times: { flex: 1 },
-  heading: { fontFamily: 'Montserrat-SemiBold', fontSize: px(14), marginBottom: 2 },
-  bold: { fontFamily: 'Montserrat-Bold', fontSize: px(13) },
-  regular: { fontFamily: 'Montserrat-Regular', fontSize: px(13) },
+  heading: { fontFamily: typeface.semiBold, fontSize: px(14), marginBottom: 2 },
+  bold: { fontFamily: typeface.bold, fontSize: px(13) },
+  regular: { fontFamily: typeface.regular, fontSize: px(13) },
 });

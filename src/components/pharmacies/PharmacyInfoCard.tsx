@@ -9,6 +9,7 @@ import { px, useTheme, type ThemeColors } from '../../theme';
 import { getWheelChairSvgXml } from '../icons';
 import { PharmacyCardBody } from './PharmacyCardBody';
 import { availabilityLook, distanceText, isOpenNow } from './pharmacyCardValues';
+import { typeface } from '../../theme/typography';
 
 export interface PharmacyInfoCardProps {
   pharmacy: PharmacyRecord;
@@ -210,12 +211,12 @@ const styles = StyleSheet.create({
   headerArea: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleColumn: { flex: 1 },
-  name: { fontFamily: 'Montserrat-SemiBold', fontSize: px(16) },
+  name: { fontFamily: typeface.semiBold, fontSize: px(16) },
   facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2, gap: 6 },
-  fact: { fontFamily: 'Montserrat-Regular', fontSize: px(13) },
+  fact: { fontFamily: typeface.regular, fontSize: px(13) },
   // The wheelchair drawing carries its own ring.
   accessBadge: { width: 20, height: 20 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  statusText: { fontFamily: 'Montserrat-SemiBold', fontSize: px(13) },
+  statusText: { fontFamily: typeface.semiBold, fontSize: px(13) },
 });

@@ -16,6 +16,7 @@ import { withoutSearchMarker } from '../../utils/searchMarker';
 import type { BarCodeRead } from './BarCodeReader';
 import { ScannerModal } from './ScannerModal';
 import { useSpeechInput } from './useSpeechInput';
+import { typeface } from '../../theme/typography';
 
 export type SubmitEditingEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 
@@ -162,6 +163,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   input: {
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
   },
 });

@@ -3,3 +3,5 @@ export type { SearchBarProps, SubmitEditingEvent } from './SearchBar';
 export { BarCodeReader } from './BarCodeReader';
 export type { BarCodeRead, BarCodeReaderProps } from './BarCodeReader';
 export { ScannerModal } from './ScannerModal';
+export { HeaderSearchField } from './HeaderSearchField';
+export type { HeaderSearchFieldProps } from './HeaderSearchField';

@@ -6,6 +6,11 @@ import { logger } from '../../utils/logger';
 
 const FALLBACK_LANGUAGE_TAG = 'en-US';
 
+// The field that set the recogniser's handlers last. There is one recogniser
+// for the whole app, so a field going away after another one showed must not
+// take that one's handlers with it.
+let handlerOwner: object | null = null;
+
 /** The tag of the device's first locale, or "en-US" when it has none. */
 export function speechLanguageTag(): string {
   const tag = locales.getLocales()[0]?.languageTag;
@@ -30,6 +35,8 @@ export function useSpeechInput(onPhrase: (phrase: string) => void): SpeechInput 
 
   useEffect(() => {
     let shown = true;
+    const owner = {};
+    handlerOwner = owner;
     speechRecognizer.setHandlers({
       onSpeechStart: () => undefined,
       onSpeechEnd: () => undefined,
@@ -50,10 +57,15 @@ export function useSpeechInput(onPhrase: (phrase: string) => void): SpeechInput 
       .catch(() => undefined);
     return () => {
       shown = false;
+      if (handlerOwner !== owner) return;
       speechRecognizer
         .destroy()
         .catch((error: unknown) => logger.warn('Speech recognition was not released', error))
-        .finally(() => speechRecognizer.removeAllHandlers());
+        .finally(() => {
+          if (handlerOwner !== owner) return;
+          handlerOwner = null;
+          speechRecognizer.removeAllHandlers();
+        });
     };
   }, []);
 

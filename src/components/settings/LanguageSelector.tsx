@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { px, useTheme } from '../../theme';
 import { logger } from '../../utils/logger';
+import { typeface } from '../../theme/typography';
 
 /** The sheet's own close text, outside the text table. */
 export const LANGUAGE_SHEET_BACK = 'Zurück';
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   button: { borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  label: { fontFamily: 'Montserrat-SemiBold', fontSize: px(18) },
+  label: { fontFamily: typeface.semiBold, fontSize: px(18) },
 });

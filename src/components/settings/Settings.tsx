@@ -19,6 +19,7 @@ import { px, ThemeSwitch, useTheme } from '../../theme';
 import { LocationInput } from '../location';
 import { SwitchRow, type SwitchRowColours } from './SwitchRow';
 import { useOwnPositionSwitch } from './useOwnPositionSwitch';
+import { typeface } from '../../theme/typography';
 
 /** Room for the bottom bar, which hides while the keyboard is shown. */
 const INSET_WITHOUT_KEYBOARD = 100;
@@ -144,6 +145,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 16 },
   section: { marginBottom: 24 },
   raised: { zIndex: 20, elevation: 20 },
-  sectionTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: px(18), marginBottom: 8 },
+  sectionTitle: { fontFamily: typeface.semiBold, fontSize: px(18), marginBottom: 8 },
   divider: { marginBottom: 8 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { px } from '../../theme';
+import { typeface } from '../../theme/typography';
 
 const THUMB = '#fff';
 // The browser switch colours its thumb when on from a prop of its own, unknown to the phone typings.
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
   },
-  label: { fontFamily: 'Montserrat-Regular', fontSize: px(16), flexShrink: 1, marginRight: 16 },
+  label: { fontFamily: typeface.regular, fontSize: px(16), flexShrink: 1, marginRight: 16 },
 });

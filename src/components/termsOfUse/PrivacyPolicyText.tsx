@@ -4,6 +4,7 @@ import { linking } from '../../platform/linking';
 import { px, useTheme } from '../../theme';
 import { logger } from '../../utils/logger';
 import { TERMS_HEADING, TERMS_SECTIONS, type TermsSection, type TextPiece } from './termsOfUseText';
+import { typeface } from '../../theme/typography';
 
 // A section with a single paragraph leaves its number cell blank.
 const BLANK_NUMBER = ' ';
@@ -98,13 +99,13 @@ function Piece({ piece, linkColor }: { piece: TextPiece; linkColor: string }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: 'Montserrat-SemiBold', fontSize: px(18), marginBottom: px(12) },
+  heading: { fontFamily: typeface.semiBold, fontSize: px(18), marginBottom: px(12) },
   sectionGap: { marginTop: px(16) },
   row: { flexDirection: 'row', marginBottom: px(6) },
   numberCell: { width: 36 },
   textCell: { flex: 1 },
   body: { fontSize: px(16) },
-  regular: { fontFamily: 'Montserrat-Regular' },
-  semiBold: { fontFamily: 'Montserrat-SemiBold' },
+  regular: { fontFamily: typeface.regular },
+  semiBold: { fontFamily: typeface.semiBold },
   link: { textDecorationLine: 'underline', fontSize: px(16) },
 });

@@ -1,10 +1,12 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
 import {
   CalendarProvider,
   ExpandableCalendar as LibraryExpandableCalendar,
 } from 'react-native-calendars';
 
 import type { ExpandableCalendarProps, WeekCalendarFacility } from './types';
+import { keepCalendarMarkupRepaired } from './webAccessibility';
 
 export * from './types';
 
@@ -39,7 +41,13 @@ function ExpandableCalendar(props: ExpandableCalendarProps) {
   supportDirectStyleWrites(
     typeof HTMLElement === 'undefined' ? undefined : (HTMLElement.prototype as NativeStyleElement),
   );
-  return createElement(LibraryExpandableCalendar, props);
+  const wrapper = useRef<View>(null);
+  useEffect(() => {
+    // On the web a view's ref is its element.
+    const element: unknown = wrapper.current;
+    return element instanceof HTMLElement ? keepCalendarMarkupRepaired(element) : undefined;
+  }, []);
+  return createElement(View, { ref: wrapper }, createElement(LibraryExpandableCalendar, props));
 }
 
 export const weekCalendar: WeekCalendarFacility = { CalendarProvider, ExpandableCalendar };

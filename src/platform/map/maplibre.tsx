@@ -69,6 +69,8 @@ export function mapboxRequest(url: string, token: string): RequestParameters {
 interface MapHandle {
   map: MapLibreMap;
   library: MapLibre;
+  /** Set once the map is gone: its controls and markers went with it. */
+  removed: boolean;
 }
 
 const MapContext = createContext<MapHandle | null>(null);
@@ -100,14 +102,14 @@ function MapView({
   const firstStyle = useRef(styleURL);
 
   useEffect(() => {
-    let map: MapLibreMap | undefined;
+    let created: MapHandle | undefined;
     let observer: ResizeObserver | undefined;
     let gone = false;
     void loadMapLibre().then((library) => {
       // react-native-web views are DOM elements.
       const element = container.current as unknown as HTMLElement | null;
       if (gone || !element) return;
-      map = new library.Map({
+      const map = new library.Map({
         container: element,
         style: firstStyle.current,
         center: [16.369177, 48.210312],
@@ -118,16 +120,20 @@ function MapView({
       });
       // Tells tests and benchmarks whether the map has settled.
       map.on('movestart', () => element.removeAttribute('data-map-idle'));
-      map.on('idle', () => element.setAttribute('data-map-idle', String(map?.getZoom() ?? '')));
+      map.on('idle', () => element.setAttribute('data-map-idle', String(map.getZoom())));
       // The tabs lay the map out before it is shown; follow every change of its box.
-      observer = new ResizeObserver(() => map?.resize());
+      observer = new ResizeObserver(() => map.resize());
       observer.observe(element);
-      setHandle({ map, library });
+      created = { map, library, removed: false };
+      setHandle(created);
     });
     return () => {
       gone = true;
       observer?.disconnect();
-      map?.remove();
+      if (created) {
+        created.removed = true;
+        created.map.remove();
+      }
     };
   }, []);
 
@@ -167,6 +173,7 @@ function MapView({
     if (map.loaded()) start();
     else map.once('load', start);
     return () => {
+      if (handle.removed) return;
       map.off('load', start);
       map.removeControl(control);
     };
@@ -222,7 +229,7 @@ function PointAnnotation({
     marker.current = added;
     return () => {
       marker.current = null;
-      added.remove();
+      if (!handle.removed) added.remove();
     };
   }, [handle, element]);
 

@@ -20,6 +20,7 @@ import {
 } from '../../state';
 import { px, useTheme } from '../../theme';
 import { logger } from '../../utils/logger';
+import { typeface } from '../../theme/typography';
 
 /** Room under the last card, so that it clears the bottom bar. */
 const BOTTOM_BAR_ROOM = 120;
@@ -129,7 +130,7 @@ export function AvailabilityScreen({ route }: AvailabilityScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  loadingText: { fontFamily: 'Montserrat-Regular', fontSize: px(14) },
+  loadingText: { fontFamily: typeface.regular, fontSize: px(14) },
   footerSpinner: { marginVertical: 16 },
   footerRoom: { height: BOTTOM_BAR_ROOM },
 });

@@ -19,7 +19,8 @@ import {
 import { px, useTheme, type ThemeColors } from '../../theme';
 import { mayAskFurtherPage } from '../../state/paging';
 import { getCalenderTheme } from './calendarTheme';
-import { dutyDateArgument, dutyWindow, isInDutyWindow } from './dutyWindow';
+import { dutyDateArgument, dutyWindow, isInDutyWindow, type DutyWindow } from './dutyWindow';
+import { typeface } from '../../theme/typography';
 
 const { CalendarProvider, ExpandableCalendar } = weekCalendar;
 
@@ -28,20 +29,30 @@ const CHOSEN_DAY_TEXT = '#333';
 const NO_SELECTION = 'rgba(0, 0, 0, 0)';
 
 /** The pharmacies on night or on-call duty near the user, for today or one of the next eight days. */
-export function CalendarSearchScreen({ route }: CalendarStackScreenProps<'CalendarSearchScreen'>) {
+export function CalendarSearchScreen({
+  navigation,
+  route,
+}: CalendarStackScreenProps<'CalendarSearchScreen'>) {
   const { colors, theme } = useTheme();
-  // Formed each time the screen opens, so after midnight today is today.
-  const [window] = useState(() => dutyWindow(new Date()));
-  const [chosenDay, setChosenDay] = useState(window.firstDay);
-  const [greyedDay, setGreyedDay] = useState<string | null>(null);
+  // Formed when the screen opens, and again when it comes back into view on a
+  // later day, so after midnight today is today.
+  const [days, setDays] = useState(() => daysFrom(dutyWindow(new Date())));
+  const { window, chosenDay, greyedDay } = days;
 
-  const onDateChanged = useCallback(
-    (day: string) => {
-      if (isInDutyWindow(day, window)) setChosenDay(day);
-      else setGreyedDay(day);
-    },
-    [window],
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const fresh = dutyWindow(new Date());
+        setDays((held) => (held.window.firstDay === fresh.firstDay ? held : daysFrom(fresh)));
+      }),
+    [navigation],
   );
+
+  const onDateChanged = useCallback((day: string) => {
+    setDays((held) =>
+      isInDutyWindow(day, held.window) ? { ...held, chosenDay: day } : { ...held, greyedDay: day },
+    );
+  }, []);
 
   const markedDates = useMemo(
     () => dayMarkings(chosenDay, greyedDay, colors),
@@ -54,7 +65,12 @@ export function CalendarSearchScreen({ route }: CalendarStackScreenProps<'Calend
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.mainbg }]} testID="CalendarSearchScreen">
-      <CalendarProvider date={window.firstDay} onDateChanged={onDateChanged}>
+      <CalendarProvider
+        // A renewed window starts the calendar and the list afresh on its first day.
+        key={window.firstDay}
+        date={window.firstDay}
+        onDateChanged={onDateChanged}
+      >
         <ExpandableCalendar
           // The calendar reads its theme once; a new colour set draws it anew.
           key={theme}
@@ -73,6 +89,17 @@ export function CalendarSearchScreen({ route }: CalendarStackScreenProps<'Calend
       </CalendarProvider>
     </View>
   );
+}
+
+/** The calendar's days: the window, the chosen day (its first at the start) and the greyed day. */
+interface CalendarDays {
+  window: DutyWindow;
+  chosenDay: string;
+  greyedDay: string | null;
+}
+
+function daysFrom(window: DutyWindow): CalendarDays {
+  return { window, chosenDay: window.firstDay, greyedDay: null };
 }
 
 interface DutyPharmaciesProps {
@@ -178,14 +205,14 @@ function dayMarkings(
     markings[greyedDay] = {
       selectedColor: NO_SELECTION,
       customStyles: {
-        text: { color: colors.maindisabled, fontFamily: 'Montserrat-Regular' },
+        text: { color: colors.maindisabled, fontFamily: typeface.regular },
       },
     };
   }
   markings[chosenDay] = {
     customStyles: {
       container: { backgroundColor: colors.brand, borderRadius: 16 },
-      text: { color: CHOSEN_DAY_TEXT, fontFamily: 'Montserrat-Bold' },
+      text: { color: CHOSEN_DAY_TEXT, fontFamily: typeface.bold },
     },
   };
   return markings;
@@ -194,6 +221,6 @@ function dayMarkings(
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  loadingText: { fontFamily: 'Montserrat-Regular', fontSize: px(14) },
+  loadingText: { fontFamily: typeface.regular, fontSize: px(14) },
   bottomBarRoom: { height: 120 },
 });

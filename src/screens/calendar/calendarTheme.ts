@@ -1,5 +1,6 @@
 import type { CalendarTheme } from '../../platform/calendar';
 import type { ThemeColors } from '../../theme';
+import { typeface } from '../../theme/typography';
 
 /** The week calendar's theme in the app's colour set. */
 export function getCalenderTheme(colors: Partial<ThemeColors>): CalendarTheme {
@@ -11,7 +12,7 @@ export function getCalenderTheme(colors: Partial<ThemeColors>): CalendarTheme {
         marginBottom: 7,
         width: 32,
         textAlign: 'center',
-        fontFamily: 'Montserrat-SemiBold',
+        fontFamily: typeface.semiBold,
         fontSize: 13,
         color: colors.main,
       },
@@ -27,10 +28,10 @@ export function getCalenderTheme(colors: Partial<ThemeColors>): CalendarTheme {
     arrowColor: colors.active,
     todayTextColor: colors.active,
     monthTextColor: colors.main,
-    textMonthFontFamily: 'Montserrat-Regular',
+    textMonthFontFamily: typeface.regular,
     textMonthFontSize: 16,
     textSectionTitleColor: colors.main,
-    textDayHeaderFontFamily: 'Montserrat-SemiBold',
+    textDayHeaderFontFamily: typeface.semiBold,
     textDayHeaderFontSize: 13,
     textDisabledColor: colors.maindisabled,
   };

@@ -25,6 +25,7 @@ import {
   removeFavoriteProduct,
   type FavoriteProduct as FavoriteProductEntry,
 } from '../../utils';
+import { typeface } from '../../theme/typography';
 
 const MEDICINE_SEARCH_ROUTE = 'ProductsStackNavigator';
 /** Room under the button for the bottom bar, which is drawn over the bottom edge. */
@@ -140,12 +141,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   selectAll: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 12 },
   selectAllText: {
-    fontFamily: 'Montserrat-SemiBold',
+    fontFamily: typeface.semiBold,
     fontSize: px(14),
     textDecorationLine: 'underline',
   },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
   footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: BOTTOM_BAR_ROOM },
   button: { borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: px(16) },
+  buttonText: { fontFamily: typeface.semiBold, fontSize: px(16) },
 });

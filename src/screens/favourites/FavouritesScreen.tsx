@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FavouritePharmacyList } from '../../components/favourites/FavouritePharmacyList';
 import { useLocation } from '../../hooks/useLocation';
 import { px, useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
 
 // The older favourites screen's tabs hold only these fixed page texts.
 const PAGES = [
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabLabel: { fontFamily: 'Montserrat-SemiBold', fontSize: px(14) },
-  page: { padding: 16, fontFamily: 'Montserrat-Regular', fontSize: px(14) },
+  tabLabel: { fontFamily: typeface.semiBold, fontSize: px(14) },
+  page: { padding: 16, fontFamily: typeface.regular, fontSize: px(14) },
 });

@@ -4,7 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { goBack } from '../../navigation/routeRequests';
-import { px, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
 
 /** Keeps the end of the content above the 90-high bottom bar. */
 const BAR_CLEARANCE = 90;
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 16 },
   titleLine: { borderBottomWidth: StyleSheet.hairlineWidth, paddingBottom: 8, marginBottom: 16 },
-  title: { fontFamily: 'Montserrat-SemiBold', fontSize: px(18) },
+  title: { fontFamily: typeface.semiBold, fontSize: 18 },
   barClearance: { height: BAR_CLEARANCE },
 });

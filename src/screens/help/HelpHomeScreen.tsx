@@ -8,7 +8,8 @@ import { useDispatch } from 'react-redux';
 import { getReturnSvgXml } from '../../components/icons';
 import { navigateTo } from '../../navigation/routeRequests';
 import { toggleFirstCall } from '../../state';
-import { px, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
 
 /** The restart link's own text, outside the text table. */
 export const RESTART_INTRODUCTION = 'Einführung nochmal starten';
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
   },
   topicLine: { borderBottomWidth: StyleSheet.hairlineWidth },
-  topicTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: px(18), flexShrink: 1 },
+  topicTitle: { fontFamily: typeface.semiBold, fontSize: 18, flexShrink: 1 },
   restart: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   restartIcon: { width: 20, height: 20, marginRight: 8 },
-  restartText: { fontFamily: 'Montserrat-Bold', fontSize: px(15), textDecorationLine: 'underline' },
+  restartText: { fontFamily: typeface.bold, fontSize: 15, textDecorationLine: 'underline' },
 });

@@ -8,6 +8,7 @@ import { HelpCarousel, type HelpPage } from '../../components/help/HelpCarousel'
 import { Settings } from '../../components/settings/Settings';
 import { DARK_THEME_LK, toggleFirstCall } from '../../state';
 import { px, useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
 
 const LOGO_WIDTH = 200;
 const LOGO_ASPECT_RATIO = 2;
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   logoPage: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   logo: { width: LOGO_WIDTH, aspectRatio: LOGO_ASPECT_RATIO, height: undefined, marginBottom: 24 },
   intro: {
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
     fontSize: px(16),
     lineHeight: px(21),
     textAlign: 'center',

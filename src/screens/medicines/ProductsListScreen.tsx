@@ -21,6 +21,7 @@ import {
   type CartItem,
 } from '../../state';
 import { px, useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
 
 const MEDICINE_SEARCH_STACK = 'ProductsStackNavigator';
 /** Free space under the button, so that the bottom bar does not cover it. */
@@ -131,14 +132,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: BOTTOM_BAR_ROOM },
   header: { paddingTop: 16, paddingBottom: 8 },
-  count: { textAlign: 'center', fontFamily: 'Montserrat-Bold', fontSize: px(16) },
+  count: { textAlign: 'center', fontFamily: typeface.bold, fontSize: px(16) },
   deleteAll: { alignSelf: 'flex-end', paddingVertical: 8 },
   deleteAllText: {
     textDecorationLine: 'underline',
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
     fontSize: px(14),
   },
   footer: { paddingTop: 16 },
   button: { borderRadius: 25, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: px(16) },
+  buttonText: { fontFamily: typeface.semiBold, fontSize: px(16) },
 });

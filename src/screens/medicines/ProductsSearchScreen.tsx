@@ -27,6 +27,7 @@ import { mayAskFurtherPage } from '../../state/paging';
 import { px, useTheme } from '../../theme';
 import type { FavoriteProduct } from '../../utils/favoriteProducts';
 import { SEARCH_MARKER } from '../../utils/searchMarker';
+import { typeface } from '../../theme/typography';
 
 type Props = ProductsSearchStackScreenProps<'ProductsSearchScreen'>;
 
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
   loadingText: {
     marginTop: 12,
     textAlign: 'center',
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
     fontSize: px(15),
   },
   footerSpinner: {

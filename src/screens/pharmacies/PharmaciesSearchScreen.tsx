@@ -24,6 +24,7 @@ import {
 } from '../../state';
 import { px, useTheme } from '../../theme';
 import { withoutSearchMarker } from '../../utils/searchMarker';
+import { typeface } from '../../theme/typography';
 
 /** Room under the last card, so the bottom bar never covers it. */
 const FOOTER_ROOM = 120;
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
-  message: { textAlign: 'center', fontFamily: 'Montserrat-Regular', fontSize: px(16) },
+  message: { textAlign: 'center', fontFamily: typeface.regular, fontSize: px(16) },
   footerSpinner: { marginVertical: 16 },
   footerRoom: { height: FOOTER_ROOM },
 });

@@ -13,6 +13,8 @@ import { RequestStatus } from '../../state/RequestStatus';
 import { px } from '../../theme';
 import { markOnce } from '../../utils/performanceMarks';
 import { LoadingScreen } from './LoadingScreen';
+import { typeface } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 
 type Props = StackScreenProps<RootParamList, 'SplashScreen'>;
 
@@ -155,15 +157,15 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: 24,
     paddingVertical: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: palette.splashVeil,
     borderWidth: 1,
     borderColor: 'white',
   },
-  retryText: { color: 'white', fontFamily: 'Montserrat-SemiBold', fontSize: px(16) },
+  retryText: { color: 'white', fontFamily: typeface.semiBold, fontSize: px(16) },
   failureText: {
     color: 'white',
     textAlign: 'center',
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
     fontSize: px(16),
   },
 });

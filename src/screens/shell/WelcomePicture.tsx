@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 import { splashScreenBg, zelvanoLogoDark } from '../../assets/images';
 import { px } from '../../theme/metrics';
+import { typeface } from '../../theme/typography';
 
 interface WelcomePictureProps {
   /** The welcome line, drawn in upper case above the logo. */
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   welcome: {
     color: 'white',
     textAlign: 'center',
-    fontFamily: 'Montserrat-Light',
+    fontFamily: typeface.light,
     fontSize: px(42),
   },
   logo: { width: 200, height: 150 },

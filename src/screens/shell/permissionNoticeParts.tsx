@@ -6,6 +6,8 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { goBack, navigateTo } from '../../navigation/routeRequests';
 import { NAVIGATION_TO_INTROHELP_SCREEN } from '../../navigation/routes';
 import { px, useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 
 // Shared by the permission screen and the two location notices.
 
@@ -24,7 +26,7 @@ export const LOCATION_NOTICE_TEXTS = {
 const BADGE_SIZE = 100;
 const BADGE_ICON_SIZE = 54;
 const BUTTON_ICON_SIZE = 20;
-const WHITE = '#fff';
+const WHITE = palette.white;
 
 export type NoticeIconName = 'map-marker' | 'camera' | 'microphone' | 'check' | 'cog';
 
@@ -150,9 +152,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 24,
   },
-  title: { fontFamily: 'Montserrat-Bold', fontSize: px(22), textAlign: 'center', marginBottom: 16 },
+  title: { fontFamily: typeface.bold, fontSize: px(22), textAlign: 'center', marginBottom: 16 },
   text: {
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: typeface.regular,
     fontSize: px(15),
     textAlign: 'center',
     marginBottom: 16,
@@ -169,5 +171,5 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   buttonIcon: { marginRight: 8 },
-  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: px(15) },
+  buttonText: { fontFamily: typeface.semiBold, fontSize: px(15) },
 });

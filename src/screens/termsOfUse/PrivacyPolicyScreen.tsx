@@ -8,6 +8,8 @@ import { replaceRoute } from '../../navigation/routeRequests';
 import type { RootParamList } from '../../navigation/types';
 import { DARK_THEME_LK, selectPrivacyPolicyAccepted, setPrivacyPolicyAccepted } from '../../state';
 import { px, useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 
 type Props = StackScreenProps<RootParamList, 'PrivacyPolicyScreen'>;
 
@@ -65,5 +67,5 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 100, alignSelf: 'center', marginBottom: 16 },
   strip: { paddingHorizontal: 16, paddingVertical: 12 },
   button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { color: '#fff', fontFamily: 'Montserrat-SemiBold', fontSize: px(18) },
+  buttonLabel: { color: palette.white, fontFamily: typeface.semiBold, fontSize: px(18) },
 });

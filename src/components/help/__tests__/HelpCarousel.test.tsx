@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import '../../../i18n';
 import { fakePermissions } from '../../../platform/permissions/fake';
-import { setTheme, TOGGLE_FIRST_CALL, type RootAction } from '../../../state';
-import { createTestStore } from '../../../screens/shell/__tests__/fixtures';
+import { setTheme, TOGGLE_FIRST_CALL } from '../../../state';
+import { recordDispatches, type TestStore } from '../../settings/__tests__/fixtures';
 import { IntroHelpScreen } from '../../../screens/introduction/IntroHelpScreen';
 import { HelpCarousel, type HelpPage } from '../HelpCarousel';
 
@@ -14,18 +14,9 @@ jest.mock('../../../hooks/useCurrentLocation', () => ({
   useCurrentLocation: () => ({ getCurrentLocation: jest.fn() }),
 }));
 
-function recordingStore() {
-  const store = createTestStore();
-  const dispatched: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: RootAction) => {
-    dispatched.push(action.type);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  return { store, dispatched };
-}
+const recordingStore = () => recordDispatches();
 
-type Store = ReturnType<typeof createTestStore>;
+type Store = TestStore;
 
 function renderIn(store: Store, element: ReactElement) {
   return render(<Provider store={store}>{element}</Provider>);

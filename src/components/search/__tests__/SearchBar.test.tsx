@@ -235,4 +235,14 @@ describe('speech input', () => {
     expect(methods.slice(-2)).toEqual(['destroy', 'removeAllHandlers']);
     expect(fakeSpeech.hasHandlers).toBe(false);
   });
+
+  test('a field going away after another one showed leaves that one its handlers', async () => {
+    const first = await renderBar();
+    const second = await renderBar({ searchText: '' }, 'PharmaciesSearchScreen');
+    first.unmount();
+    await settle();
+    act(() => fakeSpeech.emitResults(['nasenspray']));
+    expect(second.onChangeText).toHaveBeenCalledWith('nasenspray');
+    expect(first.onChangeText).not.toHaveBeenCalled();
+  });
 });

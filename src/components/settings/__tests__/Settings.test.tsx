@@ -11,7 +11,7 @@ import {
   type PlatformOS,
 } from '../../../platform/permissions/fake';
 import { createAppStore } from '../../../app/createAppStore';
-import { SYNC_SETTINGS, setPreferCurrentLocation, type RootAction } from '../../../state';
+import { SYNC_SETTINGS, setPreferCurrentLocation } from '../../../state';
 import {
   createTestStore,
   recordingNavigation,
@@ -20,6 +20,7 @@ import {
 } from '../../../screens/shell/__tests__/fixtures';
 import { SettingsScreen } from '../../../screens/settings/SettingsScreen';
 import { Settings } from '../Settings';
+import { recordDispatches, type TestStore } from './fixtures';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -29,20 +30,13 @@ jest.mock('@react-navigation/native', () => ({
       .useContext(jest.requireActual('@react-navigation/native').NavigationContext),
 }));
 
-type TestStore = ReturnType<typeof createTestStore>;
-
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 const ALWAYS = PERMISSIONS.IOS.LOCATION_ALWAYS;
 const WHEN_IN_USE = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
 
-function renderForm(preferCurrent: boolean, store: TestStore = createTestStore()) {
+function renderForm(preferCurrent: boolean, given?: TestStore) {
+  const { store, dispatched } = recordDispatches(given);
   store.dispatch(setPreferCurrentLocation(preferCurrent));
-  const dispatched: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: RootAction) => {
-    dispatched.push(action.type);
-    return dispatch(action);
-  }) as typeof store.dispatch;
   const navigation = recordingNavigation();
   const setHelpButtonVisible = jest.fn();
   const view = render(

@@ -48,16 +48,27 @@ afterEach(() => {
 
 async function openScreen(app: App) {
   const onScroll = jest.fn();
+  const focusListeners: Array<() => void> = [];
+  const navigation = {
+    addListener: jest.fn((_event: string, listener: () => void) => {
+      focusListeners.push(listener);
+      return () => undefined;
+    }),
+  };
   render(
     <Provider store={app.store}>
       <CalendarSearchScreen
         route={{ key: 'calendar', name: 'CalendarSearchScreen', params: { onScroll } } as never}
-        navigation={{} as never}
+        navigation={navigation as never}
       />
     </Provider>,
   );
   await act(settle);
-  return { onScroll };
+  const comeBack = async () => {
+    act(() => focusListeners.forEach((listener) => listener()));
+    await act(settle);
+  };
+  return { onScroll, comeBack };
 }
 
 function dutyRequests(app: App) {
@@ -156,6 +167,30 @@ describe('the chosen day and its requests', () => {
     await chooseDay('2024-03-05');
     expect(dutyRequests(app)).toHaveLength(1);
   });
+});
+
+test('coming back after Vienna midnight starts the window on the new day', async () => {
+  const app = startApp();
+  app.store.dispatch(setUserLocation(GRAZ));
+  holdAnswers();
+  const { comeBack } = await openScreen(app);
+  await chooseDay('2024-03-08');
+
+  await comeBack();
+  expect(dutyRequests(app)).toHaveLength(2);
+
+  // 00:10 on 6 March in Vienna.
+  jest.setSystemTime(new Date('2024-03-05T23:10:00Z'));
+  await comeBack();
+  await chooseDay('2024-03-14');
+
+  expect(dutyRequests(app).map((payload) => (payload as { date: string }).date)).toEqual([
+    '2024-03-05T21:14:09',
+    '2024-03-08',
+    '2024-03-06T00:10:00',
+    '2024-03-14',
+  ]);
+  expect(dayTextStyle('2024-03-14')).toMatchObject({ color: '#333' });
 });
 
 describe('answers and pages', () => {

@@ -13,7 +13,10 @@ import {
   setPreferredLocation,
   type PharmacyRecord,
 } from '../../../state';
+import { fakeGeolocation, positionAt } from '../../../platform/geolocation/fake';
 import { logger } from '../../../utils/logger';
+
+type FakeFix = typeof fakeGeolocation;
 import {
   bodyOf,
   holdAnswers,
@@ -78,6 +81,7 @@ beforeEach(() => {
   jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   jest.mocked(showMessage).mockClear();
+  fakeGeolocation.reset();
 });
 afterEach(stopApps);
 
@@ -101,6 +105,36 @@ describe('the favourites request', () => {
     expect(shownCodes(app)).toEqual(['F1', 'F2']);
     expect(list().props.onScroll).toBe(onScroll);
   });
+
+  test.each([
+    [
+      'a device fix',
+      (fix: FakeFix) => fix.resolveCurrentPosition(positionAt(47.0707, 15.4395)),
+      47.0707,
+      15.4395,
+    ],
+    [
+      'the default location when the fix fails',
+      (fix: FakeFix) => fix.rejectCurrentPosition(),
+      48.2083537,
+      16.3725042,
+    ],
+  ])(
+    'with the own-position preference on, the request waits for %s',
+    async (_what, answer, latitude, longitude) => {
+      const app = startApp();
+      app.store.dispatch(addToFavourites(favourite('F1')));
+      transport.answerJson(storeRows(1, 'F'));
+      await openTab(app);
+      expect(favouriteRequests(app)).toEqual([]);
+
+      answer(fakeGeolocation);
+      await act(settle);
+      expect(favouriteRequests(app)).toEqual([
+        { latitude, longitude, pharmacies: ['F1'], offset: 0, limit: 10 },
+      ]);
+    },
+  );
 
   test('every change of the stars asks again, and a removed star is gone from the list', async () => {
     const app = appWithStars(['F1', 'F2']);

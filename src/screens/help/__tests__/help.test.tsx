@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../../i18n';
-import { TOGGLE_FIRST_CALL, toggleFirstCall, type RootAction } from '../../../state';
+import { TOGGLE_FIRST_CALL, toggleFirstCall } from '../../../state';
+import { recordDispatches } from '../../../components/settings/__tests__/fixtures';
 import {
-  createTestStore,
   recordingNavigation,
   requestedRoutes,
   ScreenHarness,
@@ -18,13 +18,7 @@ import { HelpSearchProductsScreen } from '../HelpSearchProductsScreen';
 import { HelpSettingsScreen } from '../HelpSettingsScreen';
 
 function renderScreen(Screen: ComponentType) {
-  const store = createTestStore();
-  const dispatched: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: RootAction) => {
-    dispatched.push(action.type);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const { store, dispatched } = recordDispatches();
   const navigation = recordingNavigation();
   render(
     <ScreenHarness store={store} navigation={navigation}>

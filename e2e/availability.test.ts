@@ -1,0 +1,175 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
+
+const VIENNA = { latitude: 48.2082, longitude: 16.3738 };
+const CHECK_PATH = '/pg/rpc/check_availability';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+interface CheckRequest {
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+/** First pages only: a tall window asks for a further page at once. */
+const firstPages = () => checks().filter((request) => request.query.offset === undefined);
+
+function checks(): CheckRequest[] {
+  return harness.server.admin
+    .requests()
+    .filter((request) => request.path === CHECK_PATH)
+    .map((request) => ({
+      query: request.query,
+      body: (request.body ?? {}) as Record<string, unknown>,
+    }));
+}
+
+async function waitFor(condition: () => boolean, what: string) {
+  for (let waited = 0; waited < 15000 && !condition(); waited += 200) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.ok(condition(), what);
+}
+
+async function openVienna() {
+  return openApp(harness, {
+    returningUser: true,
+    permissions: ['geolocation'],
+    geolocation: VIENNA,
+  });
+}
+
+/** Types a medicine into the header search and taps its first result. */
+async function searchAndTap(page: Page, text: string) {
+  await visibleText(page, 'Verfügbarkeit').click();
+  const field = visible(page.getByTestId('search-bar')).first();
+  await field.waitFor();
+  await field.fill(text);
+  const row = visible(page.locator('[data-testid^="product-row-"]')).first();
+  await row.waitFor();
+  const pzn = ((await row.getAttribute('data-testid')) ?? '').replace('product-row-', '');
+  await row.click();
+  return pzn;
+}
+
+const cards = (page: Page) => visible(page.getByTestId('pharmacy-card'));
+/** The pharmacies' annotations, not the search-position dot nor the marker views inside. */
+const MARKER_SELECTOR =
+  '[data-testid^="marker"]:not([data-testid^="marker-kind"]):not([data-testid="markeruserlocation"])';
+
+test('a medicine from the search shows its availability as a list, pages on, and as a map', async () => {
+  harness.server.admin.clearRequests();
+  const { context, page } = await openVienna();
+  const pzn = await searchAndTap(page, 'Ibuprofen');
+
+  await cards(page).first().waitFor();
+  await waitFor(() => checks().length >= 1, 'an availability check on opening the tabs');
+  const [first] = checks();
+  assert.deepEqual(first.body.arrpzn, [{ pzn, quantity: 1 }]);
+  assert.equal(first.query.limit, '11');
+  assert.ok((await cards(page).count()) >= 10);
+  // Each card carries the stand-in's overall availability.
+  const overall = await visible(page.getByTestId('pharmacy-availability')).allInnerTexts();
+  assert.equal(overall.length, 10);
+  for (const text of overall) {
+    assert.match(
+      text,
+      /Alles verfügbar|Teilweise verfügbar|Nichts verfügbar|Keine Daten gesendet|Alternativen verfügbar|Mindestens 1 verfügbar/,
+    );
+  }
+
+  // The list's end asks for the next page (a tall window is at its end at once).
+  await cards(page).first().hover();
+  for (let step = 0; step < 20 && checks().length < 2; step += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await waitFor(() => checks().length >= 2, 'a second page at the end of the list');
+  assert.equal(checks()[1].query.offset, '10');
+  // Paging stops once the list's end is more than a screen away.
+  let loaded = 0;
+  for (let stable = 0; stable < 4;) {
+    await page.waitForTimeout(300);
+    const shown = await cards(page).count();
+    stable = shown === loaded && shown === checks().length * 10 ? stable + 1 : 0;
+    loaded = shown;
+  }
+  assert.ok(loaded > 10);
+
+  await visible(page.getByRole('tab', { name: 'Karte' })).click();
+  await visible(page.locator('[data-map-idle]')).first().waitFor();
+  await visible(page.getByTestId('user-location-dot')).waitFor();
+  // One marker per row the list has loaded.
+  await page.waitForFunction((selector) => {
+    const rows = document.querySelectorAll(
+      '[data-testid="availability-list"] [data-testid="pharmacy-card"]',
+    ).length;
+    return rows > 10 && document.querySelectorAll(selector).length === rows;
+  }, MARKER_SELECTOR);
+
+  const ids = await page
+    .locator(MARKER_SELECTOR)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  const [firstId, secondId] = ids as string[];
+  await page.getByTestId(firstId).dispatchEvent('click');
+  const overlay = visible(page.getByTestId('map-overlay'));
+  await overlay.waitFor();
+  const firstName = await page.getByTestId(firstId).getAttribute('aria-label');
+  assert.ok(firstName);
+  await visible(overlay.getByText(firstName, { exact: true }))
+    .first()
+    .waitFor();
+  await visible(overlay.getByTestId('availability-block')).waitFor();
+  await visible(page.getByTestId('map-overlay-close')).click();
+  await overlay.waitFor({ state: 'hidden' });
+
+  await page.getByTestId(secondId).dispatchEvent('click');
+  const secondName = await page.getByTestId(secondId).getAttribute('aria-label');
+  assert.ok(secondName);
+  await visible(page.getByTestId('map-overlay').getByText(secondName, { exact: true }))
+    .first()
+    .waitFor();
+  await context.close();
+});
+
+test('two medicines in the medicine list: each "Verfügbarkeit prüfen" checks again, with the filter set in the settings', async () => {
+  harness.server.admin.clearRequests();
+  const { context, page } = await openVienna();
+  await searchAndTap(page, 'Paracetamol');
+  await cards(page).first().waitFor();
+  await visibleText(page, 'Home').click();
+  await searchAndTap(page, 'Diclofenac');
+  await cards(page).first().waitFor();
+  await waitFor(() => firstPages().length === 2, 'a check on each opening of the tabs');
+
+  // A filter changed in the settings form goes out with the next check.
+  await visibleText(page, 'Einstellungen').click();
+  const generics = visible(page.getByRole('switch', { name: /Wirkstoffgleiche/ })).first();
+  await generics.waitFor();
+  const genericsBefore = await generics.isChecked();
+  await generics.click();
+
+  await visibleText(page, 'Medikamente').click();
+  await visibleText(page, '2 Medikamente ausgewählt').waitFor();
+  await visibleText(page, 'Verfügbarkeit prüfen').click();
+  await waitFor(() => firstPages().length === 3, 'a check on the first press');
+  const sent = firstPages().at(-1)!;
+  assert.equal((sent.body.arrpzn as unknown[]).length, 2);
+  assert.equal(sent.body.generica, !genericsBefore);
+  await cards(page).first().waitFor();
+
+  await visibleText(page, 'Medikamente').click();
+  await visibleText(page, 'Verfügbarkeit prüfen').click();
+  await waitFor(() => firstPages().length === 4, 'a second check on the second press');
+  await context.close();
+});

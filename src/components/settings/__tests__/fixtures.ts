@@ -1,0 +1,15 @@
+import type { RootAction } from '../../../state';
+import { createTestStore } from '../../../screens/shell/__tests__/fixtures';
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+/** The store with a list of the types of every action dispatched to it from outside. */
+export function recordDispatches(store: TestStore = createTestStore()) {
+  const dispatched: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: RootAction) => {
+    dispatched.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return { store, dispatched };
+}
