@@ -45,6 +45,19 @@ const files = [
 ];
 
 const leaves = ['icons', 'assets', 'constants'];
+// What the screens' side of the app builds on; the screens add the components.
+const viewLayers = [
+  'platform',
+  'backend',
+  'i18n',
+  'mappers',
+  'utils',
+  'state',
+  'theme',
+  'hooks',
+  'navigation',
+];
+
 const below = {
   platform: ['platform'],
   backend: ['platform'],
@@ -54,47 +67,11 @@ const below = {
   state: ['mappers', 'utils'],
   workers: ['platform', 'backend', 'i18n', 'mappers', 'utils', 'state'],
   theme: ['platform', 'utils', 'state'],
-  hooks: ['platform', 'backend', 'i18n', 'mappers', 'utils', 'state', 'theme', 'navigation'],
+  hooks: viewLayers,
   navigation: ['platform', 'i18n', 'mappers', 'utils', 'state', 'theme', 'navigation'],
-  components: [
-    'platform',
-    'backend',
-    'i18n',
-    'mappers',
-    'utils',
-    'state',
-    'theme',
-    'hooks',
-    'navigation',
-    'components',
-  ],
-  screens: [
-    'platform',
-    'backend',
-    'i18n',
-    'mappers',
-    'utils',
-    'state',
-    'theme',
-    'hooks',
-    'navigation',
-    'components',
-    'screens',
-  ],
-  app: [
-    'platform',
-    'backend',
-    'i18n',
-    'mappers',
-    'utils',
-    'state',
-    'workers',
-    'theme',
-    'hooks',
-    'navigation',
-    'components',
-    'screens',
-  ],
+  components: [...viewLayers, 'components'],
+  screens: [...viewLayers, 'components', 'screens'],
+  app: [...viewLayers, 'workers', 'components', 'screens'],
 };
 
 const policies = [

@@ -29,6 +29,11 @@ function fillRect(luma: Uint8Array, x: number, y: number, width: number, height:
   }
 }
 
+/** A frame with no code in it. */
+export function emptyFrame(): Uint8Array {
+  return blankLuma();
+}
+
 /** An EAN-13 (the check digit must be right), centred, 4 pixels a module. */
 export function ean13Frame(digits: string): Uint8Array {
   const [symbol] = bwipjs.raw('ean13', digits, '') as unknown as LinearSymbol[];

@@ -73,9 +73,13 @@ export async function reach(page: Page, label: string, marker: Locator): Promise
 /** A fresh, empty browser profile on the app's address. */
 export async function openApp(
   harness: Harness,
-  options: BrowserContextOptions & { returningUser?: boolean } = {},
+  options: BrowserContextOptions & {
+    returningUser?: boolean;
+    /** Runs before the app's address is opened, e.g. to route its requests. */
+    beforeLoad?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<AppPage> {
-  const { returningUser = false, ...contextOptions } = options;
+  const { returningUser = false, beforeLoad, ...contextOptions } = options;
   const context = await newPhoneContext(harness.browser, contextOptions);
   const page = await context.newPage();
   auditOnClose(context, page);
@@ -87,6 +91,7 @@ export async function openApp(
       window.localStorage.setItem('persist:root', JSON.stringify({ agreements }));
     });
   }
+  await beforeLoad?.(page);
   await page.goto(harness.server.url);
   return { context, page };
 }

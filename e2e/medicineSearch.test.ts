@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Article } from '../standin';
-import { ean13Frame, gs1DataMatrixFrame, writeY4m } from './barcodeVideo';
+import { emptyFrame, ean13Frame, gs1DataMatrixFrame, writeY4m } from './barcodeVideo';
 import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
 
 let harness: Harness;
@@ -130,6 +130,13 @@ test('scan an EAN-13 and a GS1 DataMatrix whose batch holds "01" through the cam
   await openMedicineSearch(page);
   // The decoder loads only with the scanner.
   assert.equal(fetched.filter((url) => url.includes('zxing')).length, 0);
+
+  // Nothing in view: the scanner stays open until its close icon is pressed.
+  await writeY4m(video, emptyFrame());
+  await visible(page.getByRole('button', { name: 'Barcode scannen' })).click();
+  await reach(page, 'scanner', visible(page.getByTestId('barcode-camera')));
+  await visible(page.getByRole('button', { name: 'Scanner schließen' })).click();
+  await page.getByTestId('barcode-camera').waitFor({ state: 'detached' });
 
   await writeY4m(video, ean13Frame(eanArticle.ean));
   await scanShowing(page, eanArticle);

@@ -50,15 +50,17 @@ test('first start: terms, splash, start-up, introduction, home; a reload never s
   await context.close();
 });
 
-test('offline at the splash screen: the dialog, then online and "OK!" starts the app', async () => {
+test('offline at the splash screen: the dialog; "OK!" still offline asks again; online starts the app', async () => {
   const { context, page } = await openApp(harness);
   await page.getByRole('button', { name: 'Akzeptieren' }).waitFor();
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Akzeptieren' }).click();
 
   await reach(page, 'no-connection dialog', visibleText(page, 'Kein Internet!'));
-  await context.setOffline(false);
   await page.getByRole('button', { name: 'OK!' }).click();
+  await visibleText(page, 'Kein Internet!').waitFor();
+  // The connection coming back closes the dialog by itself.
+  await context.setOffline(false);
   await visibleText(page, 'Überspringen').waitFor();
   assert.equal(await page.getByText('Kein Internet!').count(), 0);
   await context.close();

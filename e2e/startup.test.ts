@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startHarness, visibleText, type Harness } from './harness';
+import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -41,5 +41,50 @@ test('the app runs under the content security policy without one violation, and 
     ]),
     ['de-AT', null],
   );
+  await context.close();
+});
+
+test('a flapping start: the dialog goes by itself, the screens and fonts that failed load, taps work', async () => {
+  // The configuration answers slowly, so the connection drops while the splash screen waits.
+  harness.server.admin.clearRequests();
+  harness.server.admin.inject({ path: '/pg/config', fault: { kind: 'delay', ms: 1500 }, times: 1 });
+  let cutOff = true;
+  const failedWhileCutOff: string[] = [];
+  const { context, page } = await openApp(harness, {
+    returningUser: true,
+    beforeLoad: async (opened) => {
+      await opened.route(/AppNavigator-[^/]*\.js$|Montserrat_400Regular[^/]*\.ttf$/, (route) => {
+        if (!cutOff) return route.continue();
+        failedWhileCutOff.push(route.request().url());
+        return route.abort('internetdisconnected');
+      });
+    },
+  });
+  // Start-up is under way once the configuration has been asked for.
+  const askedForConfig = () =>
+    harness.server.admin.requests().some((request) => request.path === '/pg/config');
+  for (let waited = 0; waited < 15000 && !askedForConfig(); waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  await context.setOffline(true);
+  await visibleText(page, 'Kein Internet!').waitFor();
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  cutOff = false;
+  await context.setOffline(false);
+
+  await visibleText(page, 'Apotheken').waitFor();
+  await page.getByText('Kein Internet!').waitFor({ state: 'hidden' });
+  assert.deepEqual(
+    [/AppNavigator/, /Montserrat/].map((kind) => failedWhileCutOff.some((url) => kind.test(url))),
+    [true, true],
+  );
+  await page.waitForFunction(() =>
+    [...document.fonts].some(
+      (face) => face.family.replace(/"/g, '') === 'Montserrat-Regular' && face.status === 'loaded',
+    ),
+  );
+  // The home screen answers taps again: a tile opens the permission screen.
+  await visibleText(page, 'Apotheken').click();
+  await visible(page.getByTestId('PermissionsScreen')).waitFor();
   await context.close();
 });

@@ -224,7 +224,7 @@ export const germanTexts = {
     title: 'Zugriff auf Gerätefunktion',
     locationTitle: 'Aktueller Standort',
     locationText:
-      'Die App benötigt Zugriff auf Ihren aktuellen Standort, um die nächstgelegenen Apotheken zu finden.\nBitte erlauben Sie den Zugriff oder legen Sie in den Einstellungen einen Standort fest.',
+      'Die App benötigt Zugriff auf Ihren aktuellen Standort, um die nächsten Apotheken zu finden.\nBitte berechtigen Sie den Zugriff oder definieren Sie einen Standort in den Einstellungen.',
     cameraTitle: 'Kamera',
     cameraText: 'Die App benötigt Zugriff auf Ihre Kamera, um Barcodes zu scannen',
     recordAudioTitle: 'Mikrofon',

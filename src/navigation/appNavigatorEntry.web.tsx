@@ -1,9 +1,15 @@
 import React, { lazy, Suspense } from 'react';
 import { LoadingScreen } from '../screens/shell/LoadingScreen';
+import { retryUntilLoaded } from '../utils/retryUntilLoaded';
+import type * as AppNavigatorModule from './AppNavigator';
 
 // In the browser the app's screens come in a chunk of their own, so that the
 // terms and the splash screen draw before the rest of the app is downloaded.
-const loadAppNavigator = () => import('./AppNavigator');
+// A failed fetch is tried again when the connection is back: the lazy screen
+// keeps its first promise, so that promise must never fail.
+let appNavigatorModule: Promise<typeof AppNavigatorModule> | undefined;
+const loadAppNavigator = () =>
+  (appNavigatorModule ??= retryUntilLoaded(() => import('./AppNavigator')));
 const LazyAppNavigator = lazy(() =>
   loadAppNavigator().then(({ AppNavigator }) => ({ default: AppNavigator })),
 );

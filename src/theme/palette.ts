@@ -6,6 +6,7 @@
 export const palette = {
   /** Text and glyphs on coloured buttons and headers; the kit's light surface. */
   white: '#fff',
+  black: '#000',
   shadow: '#000',
   /** The switch track while off, in both modes. */
   switchTrackOff: '#DADADA',

@@ -1,4 +1,18 @@
-import { LIMITS, type CheckAvailabilityPayload, type RootState } from '../../state';
+import {
+  LIMITS,
+  RequestStatus,
+  type checkAvailability,
+  type CheckAvailabilityPayload,
+  type Coordinate,
+  type RequestStatusValue,
+  type RootState,
+} from '../../state';
+
+/** A search position that overrides the stored one; null coordinates send none. */
+export interface RequestPosition {
+  latitude: Coordinate | null;
+  longitude: Coordinate | null;
+}
 
 /**
  * The ten arguments of an availability check, read from the state at the
@@ -6,12 +20,16 @@ import { LIMITS, type CheckAvailabilityPayload, type RootState } from '../../sta
  * number left out), the favourite codes (empty ones left out), the four
  * filters in force and the stored search position, if any.
  */
-export function availabilityRequest(state: RootState, offset: number): CheckAvailabilityPayload {
-  const { lastLocation } = state.location;
+export function availabilityRequest(
+  state: RootState,
+  offset: number,
+  position: RequestPosition | undefined = undefined,
+): CheckAvailabilityPayload {
+  const { latitude, longitude } = position ?? state.location.lastLocation ?? {};
   const filters = state.searchSettings;
   return {
-    latitude: lastLocation?.latitude,
-    longitude: lastLocation?.longitude,
+    latitude,
+    longitude,
     cartItems: state.cart.items
       .filter((item) => item.pzn !== '')
       .map(({ pzn, quantity }) => ({ pzn, quantity })),
@@ -25,4 +43,33 @@ export function availabilityRequest(state: RootState, offset: number): CheckAvai
     offset,
     limit: LIMITS.checkAvailabilityLimit,
   };
+}
+
+/** The payload as the check's creators take it, argument by argument. */
+export function requestArguments(
+  request: CheckAvailabilityPayload,
+): Parameters<typeof checkAvailability> {
+  return [
+    request.latitude,
+    request.longitude,
+    request.cartItems,
+    request.pharmacies,
+    request.includeall,
+    request.generica,
+    request.packagingsize,
+    request.includeclosed,
+    request.offset,
+    request.limit,
+  ];
+}
+
+/** A further page only when nothing loads, no page has failed and the last answer said more exist. */
+export function mayAskForMore(
+  status: RequestStatusValue,
+  moreStatus: RequestStatusValue,
+  hasMore: boolean,
+): boolean {
+  if (status === RequestStatus.LOADING) return false;
+  if (moreStatus === RequestStatus.LOADING || moreStatus === RequestStatus.ERROR) return false;
+  return hasMore;
 }

@@ -27,6 +27,7 @@ import {
   HelpSettings,
 } from './helpContents';
 import { typeface } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 
 /** One page of the help slider. */
 export interface HelpPage {
@@ -51,7 +52,7 @@ export interface HelpCarouselProps {
 }
 
 const BUTTON_FILL = '#85C89B';
-const BUTTON_TEXT = '#fff';
+const BUTTON_TEXT = palette.white;
 const DOT_OTHER = '#acacac';
 const DOT_SHOWN = '#4E86FB';
 const DOT_SIZE = 10;

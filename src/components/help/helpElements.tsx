@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 
 /** A glyph of the kit's icon font. */
 export type HelpGlyph = React.ComponentProps<typeof MaterialDesignIcons>['name'];
@@ -22,7 +23,7 @@ const SECTION = 'helpCarousel';
 const BADGE_SIZE = 34;
 const BADGE_ICON_SIZE = 20;
 const DOT_SIZE = 12;
-const GLYPH_COLOUR = '#fff';
+const GLYPH_COLOUR = palette.white;
 
 /** Draws a help page's elements in their order. */
 export function HelpElements({ elements }: { elements: readonly HelpElement[] }) {

@@ -19,6 +19,7 @@ import { px, useTheme } from '../../theme';
 import { logger } from '../../utils/logger';
 import { placesOfGeocoderAnswer } from './geocoderPlaces';
 import { typeface } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 
 /** Pause after the last change before the typed text is searched. */
 export const SEARCH_DELAY_MS = 1000;
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     right: 0,
     borderRadius: 8,
     paddingVertical: 4,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../theme';
 import { BarCodeReader, type BarCodeRead } from './BarCodeReader';
+import { palette } from '../../theme/palette';
 
 export interface ScannerModalProps {
   visible: boolean;
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#000',
+    backgroundColor: palette.black,
   },
 });

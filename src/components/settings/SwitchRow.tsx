@@ -3,8 +3,9 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { px } from '../../theme';
 import { typeface } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 
-const THUMB = '#fff';
+const THUMB = palette.white;
 // The browser switch colours its thumb when on from a prop of its own, unknown to the phone typings.
 const WEB_THUMB_WHEN_ON = { activeThumbColor: THUMB } as object;
 

@@ -12,6 +12,9 @@ export const dialogService: DialogService = {
     shown.push(dialog);
     dialogStore.open(dialog);
   },
+  dismiss(dialog) {
+    dialogStore.dismiss(dialog);
+  },
 };
 
 export const fakeDialog = {

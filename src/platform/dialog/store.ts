@@ -21,6 +21,10 @@ export const dialogStore = {
     current = null;
     listeners.forEach((listener) => listener(current));
   },
+  /** Closes `dialog` if it is the one on screen; another one stays. */
+  dismiss(dialog: Dialog) {
+    if (current === dialog) this.close();
+  },
   subscribe(listener: Listener) {
     listeners.add(listener);
     return () => {

@@ -13,6 +13,11 @@ export interface Dialog {
 
 export interface DialogService {
   show(dialog: Dialog): void;
+  /**
+   * Takes the dialog away when it is still open, as when its question has answered
+   * itself. A phone's system alert cannot be taken away by the app and stays.
+   */
+  dismiss(dialog: Dialog): void;
 }
 
 /** The colours a drawn dialog takes from the app's colour set. */

@@ -24,13 +24,26 @@ function isProbing(state: NetworkState | null): boolean {
  * under way, so callers that ask at the same time share one probe here: a refresh
  * while a probe runs waits for its answer instead of starting another.
  */
-export function createNetInfoMonitor(
-  configuration?: Partial<NetInfoConfiguration>,
-  waitLimitMs: number = PROBE_WAIT_LIMIT_MS,
-): NetworkMonitor {
+export interface NetInfoMonitorOptions {
+  configuration?: Partial<NetInfoConfiguration>;
+  /**
+   * Platform events after which the state is asked afresh; gives back its unsubscribe.
+   * (The library's browser module follows only the Network Information API's change
+   * event where a browser has it, and so misses the online and offline events.)
+   */
+  changeSignals?: (changed: () => void) => () => void;
+  waitLimitMs?: number;
+}
+
+export function createNetInfoMonitor({
+  configuration,
+  changeSignals,
+  waitLimitMs = PROBE_WAIT_LIMIT_MS,
+}: NetInfoMonitorOptions = {}): NetworkMonitor {
   let configured = configuration === undefined;
   let latest: NetworkState | null = null;
   let stopLibrary: (() => void) | null = null;
+  let stopSignals: (() => void) | null = null;
   const listeners = new Set<NetworkListener>();
   const waiting = new Set<(state: NetworkState) => void>();
   let pendingRefresh: Promise<NetworkState> | null = null;
@@ -50,12 +63,15 @@ export function createNetInfoMonitor(
       NetInfo.configure(configuration ?? {});
     }
     stopLibrary ??= NetInfo.addEventListener((state) => report(toNetworkState(state)));
+    stopSignals ??= changeSignals?.(() => void monitor.refresh()) ?? null;
   };
 
   const stopWhenUnused = () => {
     if (listeners.size > 0 || waiting.size > 0 || stopLibrary === null) return;
     stopLibrary();
     stopLibrary = null;
+    stopSignals?.();
+    stopSignals = null;
     latest = null;
   };
 
@@ -87,7 +103,7 @@ export function createNetInfoMonitor(
     }
   };
 
-  return {
+  const monitor: NetworkMonitor = {
     subscribe: (listener) => {
       startLibrary();
       listeners.add(listener);
@@ -104,4 +120,5 @@ export function createNetInfoMonitor(
       return pendingRefresh;
     },
   };
+  return monitor;
 }

@@ -22,6 +22,7 @@ import {
   type UserLocation,
 } from '../../state';
 import { useTheme } from '../../theme';
+import { palette } from '../../theme/palette';
 
 const { MapView, Camera, PointAnnotation } = mapKit;
 
@@ -270,8 +271,8 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 3,
-    borderColor: '#fff',
-    shadowColor: '#000',
+    borderColor: palette.white,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

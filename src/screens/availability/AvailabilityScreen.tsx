@@ -5,7 +5,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AvailabilityEmpty } from '../../components/availability/AvailabilityEmpty';
 import { AvailabilityList } from '../../components/availability/AvailabilityList';
-import { availabilityRequest } from '../../components/availability/availabilityRequest';
+import {
+  availabilityRequest,
+  mayAskForMore,
+  requestArguments,
+} from '../../components/availability/availabilityRequest';
 import { Spinner } from '../../components/common/Spinner';
 import { useDangerBanner } from '../../hooks/useDangerBanner';
 import { usePermissions } from '../../hooks/usePermissions';
@@ -54,20 +58,7 @@ export function AvailabilityScreen({ route }: AvailabilityScreenProps) {
         logger.warn('Location check failed before an availability check', error);
       }
       const request = availabilityRequest(store.getState(), offset);
-      dispatch(
-        checkAvailability(
-          request.latitude,
-          request.longitude,
-          request.cartItems,
-          request.pharmacies,
-          request.includeall,
-          request.generica,
-          request.packagingsize,
-          request.includeclosed,
-          request.offset,
-          request.limit,
-        ),
-      );
+      dispatch(checkAvailability(...requestArguments(request)));
     },
     [dispatch, store],
   );
@@ -84,10 +75,7 @@ export function AvailabilityScreen({ route }: AvailabilityScreenProps) {
   useDangerBanner(status, errorMessage);
 
   const onEndReached = () => {
-    if (status === RequestStatus.LOADING) return;
-    if (moreStatus === RequestStatus.LOADING || moreStatus === RequestStatus.ERROR) return;
-    if (!hasMore) return;
-    void fetchAvailability(result.length);
+    if (mayAskForMore(status, moreStatus, hasMore)) void fetchAvailability(result.length);
   };
 
   let content: React.ReactElement;

@@ -1,15 +1,92 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-/** Stand-in that holds the route until the screen itself is built. */
+import { AvailabilityList } from '../../components/availability/AvailabilityList';
+import {
+  availabilityRequest,
+  mayAskForMore,
+  requestArguments,
+} from '../../components/availability/availabilityRequest';
+import { GradientView } from '../../components/common/GradientView';
+import { NoData } from '../../components/common/NoData';
+import { Spinner } from '../../components/common/Spinner';
+import { useLocation } from '../../hooks/useLocation';
+import {
+  checkFavAvailability,
+  RequestStatus,
+  selectAvailability,
+  type RootState,
+} from '../../state';
+import { px, typeface, useTheme } from '../../theme';
+
+/** The availability of the medicine list in the favourite pharmacies only. */
 export function FavAvailabilityScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { colors } = useTheme();
+  const { getPreferredSearchLocation } = useLocation();
+  const {
+    favAvailabilityStatus: status,
+    favAvailabilityMoreStatus: moreStatus,
+    favAvailabilityResult: result,
+    favAvailabilityHasMore: hasMore,
+  } = useSelector(selectAvailability);
+  const positionOf = useRef(getPreferredSearchLocation);
+  positionOf.current = getPreferredSearchLocation;
+
+  const ask = (offset: number) => {
+    const request = availabilityRequest(store.getState(), offset, positionOf.current());
+    dispatch(checkFavAvailability(...requestArguments(request)));
+  };
+  const askRef = useRef(ask);
+  askRef.current = ask;
+
+  // Asked once, when the screen first shows.
+  useEffect(() => {
+    askRef.current(0);
+  }, []);
+
+  let content: React.ReactElement;
+  if (status === RequestStatus.LOADING) {
+    content = (
+      <View style={styles.centred}>
+        <Spinner />
+        <Text style={[styles.loadingText, { color: colors.main }]}>
+          {t('favAvailabilityScreen.loading')}
+        </Text>
+      </View>
+    );
+  } else {
+    content = (
+      <AvailabilityList
+        pharmacies={result}
+        onEndReached={() => {
+          if (mayAskForMore(status, moreStatus, hasMore)) ask(result.length);
+        }}
+        listEmptyComponent={
+          status === RequestStatus.SUCCESS ? (
+            <NoData textKey="favAvailabilityScreen.noPharmacies" />
+          ) : null
+        }
+        listFooterComponent={moreStatus === RequestStatus.LOADING ? <Spinner size="small" /> : null}
+      />
+    );
+  }
+
   return (
-    <View style={styles.container} testID="FavAvailabilityScreen">
-      <Text>FavAvailabilityScreen</Text>
-    </View>
+    <GradientView>
+      <View style={styles.fill} testID="FavAvailabilityScreen">
+        {content}
+      </View>
+    </GradientView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  loadingText: { fontFamily: typeface.regular, fontSize: px(14) },
 });

@@ -7,10 +7,11 @@ import { getHelpSvgXml } from '../../components/icons';
 import { Settings } from '../../components/settings/Settings';
 import { navigateTo } from '../../navigation/routeRequests';
 import { useTheme } from '../../theme';
+import { palette } from '../../theme/palette';
 
 const HELP_AREA = 'HelpStackNavigator';
 const HELP_BUTTON_SIZE = 50;
-const HELP_ICON_COLOUR = '#fff';
+const HELP_ICON_COLOUR = palette.white;
 
 /** The settings area's screen: the form, with a floating button that opens the help area. */
 export function SettingsScreen() {
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: HELP_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

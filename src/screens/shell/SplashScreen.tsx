@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { replaceRoute } from '../../navigation/routeRequests';
 import type { RootParamList } from '../../navigation/types';
 import { appExit } from '../../platform/appExit';
-import { dialogService } from '../../platform/dialog';
+import { dialogService, type Dialog } from '../../platform/dialog';
 import { networkMonitor, type NetworkState } from '../../platform/network';
 import { initializeApp, selectApp } from '../../state';
 import { RequestStatus } from '../../state/RequestStatus';
@@ -39,26 +39,35 @@ export function SplashScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const { appInitStatus, errorMessage } = useSelector(selectApp);
   const latestNetwork = useRef<NetworkState>({ isConnected: null, isInternetReachable: null });
-  const dialogOpen = useRef(false);
+  const openDialog = useRef<Dialog | null>(null);
   // The dialog can outlive the screen; once the app has taken over it is not shown again.
   const shown = useRef(true);
+
+  // The question has answered itself: the connection is back, or the app has taken over.
+  const dismissDialog = useCallback(() => {
+    if (openDialog.current === null) return;
+    dialogService.dismiss(openDialog.current);
+    openDialog.current = null;
+  }, []);
 
   const checkConnection = useCallback(
     (state: NetworkState) => {
       const verdict = connectionVerdict(state);
-      if (verdict === 'start') dispatch(initializeApp());
+      if (verdict === 'start') {
+        dismissDialog();
+        dispatch(initializeApp());
+      }
       if (verdict === 'offline') showNoConnectionDialog();
     },
     // showNoConnectionDialog is declared below and only reads refs and stable values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch],
+    [dispatch, dismissDialog],
   );
 
   // One dialog at a time: reports that arrive while it is open change nothing.
   function showNoConnectionDialog() {
-    if (dialogOpen.current) return;
-    dialogOpen.current = true;
-    dialogService.show({
+    if (openDialog.current !== null || !shown.current) return;
+    const dialog: Dialog = {
       title: t('errors.noInternetTitle'),
       message: t('splashScreen.noInternetMessage'),
       buttons: [
@@ -66,7 +75,7 @@ export function SplashScreen({ navigation }: Props) {
           text: t('common.cancel'),
           style: 'cancel',
           onPress: () => {
-            dialogOpen.current = false;
+            openDialog.current = null;
             // Where the platform cannot close the app, the dialog stays.
             if (!appExit.closeApp() && shown.current) showNoConnectionDialog();
           },
@@ -74,7 +83,7 @@ export function SplashScreen({ navigation }: Props) {
         {
           text: t('common.ok'),
           onPress: () => {
-            dialogOpen.current = false;
+            openDialog.current = null;
             // Ask afresh: a browser can miss reporting that the connection came back.
             networkMonitor
               .refresh()
@@ -82,7 +91,9 @@ export function SplashScreen({ navigation }: Props) {
           },
         },
       ],
-    });
+    };
+    openDialog.current = dialog;
+    dialogService.show(dialog);
   }
 
   useEffect(() => {
@@ -90,8 +101,9 @@ export function SplashScreen({ navigation }: Props) {
     shown.current = true;
     return () => {
       shown.current = false;
+      dismissDialog();
     };
-  }, []);
+  }, [dismissDialog]);
 
   // Reachability is undetermined until the monitor has probed: ask for that at once.
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { RETRY_AFTER_MS } from '../../utils/retryUntilLoaded';
 import { fontFaceRules, registerFonts, WEB_FONTS } from '../fonts.web';
 
 /** Just enough of a page for the font registration. */
@@ -39,4 +40,48 @@ test('registers the faces once and settles even when a font fails to load', asyn
   expect(doc.elements).toHaveLength(1);
   expect(doc.elements[0].textContent.match(/@font-face/g)).toHaveLength(5);
   expect(loads).toContain('16px "MaterialDesignIcons"');
+});
+
+test('a font that could not be fetched is fetched again until it loads, and then used', async () => {
+  jest.useFakeTimers();
+  const attempts: string[] = [];
+  let reachable = false;
+  class FakeFontFace {
+    status = 'unloaded';
+    constructor(
+      readonly family: string,
+      readonly source: string,
+    ) {}
+    load() {
+      attempts.push(this.family);
+      if (!reachable) return Promise.reject(new Error('offline'));
+      this.status = 'loaded';
+      return Promise.resolve(this);
+    }
+  }
+  Object.assign(globalThis, { FontFace: FakeFontFace });
+  try {
+    const added: FakeFontFace[] = [];
+    const doc = {
+      ...fakeDocument((font) =>
+        Promise.resolve(font.includes('Light') ? [{ status: 'error' }] : [{ status: 'loaded' }]),
+      ),
+    };
+    const fonts = { load: doc.fonts.load, add: (face: FakeFontFace) => added.push(face) };
+    await registerFonts({ ...doc, fonts } as unknown as Document);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(attempts).toEqual(['Montserrat-Light']);
+
+    await jest.advanceTimersByTimeAsync(RETRY_AFTER_MS);
+    expect(attempts).toHaveLength(2);
+    reachable = true;
+    await jest.advanceTimersByTimeAsync(RETRY_AFTER_MS);
+    expect(added.map((face) => [face.family, face.status])).toEqual([
+      ['Montserrat-Light', 'loaded'],
+    ]);
+    expect(added[0].source).toBe(`url("${WEB_FONTS[3].url}") format("truetype")`);
+  } finally {
+    delete (globalThis as { FontFace?: unknown }).FontFace;
+    jest.useRealTimers();
+  }
 });

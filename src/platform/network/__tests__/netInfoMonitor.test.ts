@@ -15,6 +15,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   handlers = [];
   probes = 0;
+  library.refresh.mockClear();
   library.addEventListener.mockImplementation((handler) => {
     handlers.push(handler);
     // Starting to listen starts a probe of its own.
@@ -59,10 +60,28 @@ test('with the state known, a refresh probes once and answers with what it found
 });
 
 test('a probe that never answers still settles the refresh, with what is known', async () => {
-  const monitor = createNetInfoMonitor(undefined, 1000);
+  const monitor = createNetInfoMonitor({ waitLimitMs: 1000 });
   monitor.subscribe(() => undefined);
   const answer = monitor.refresh();
   emit(true, null);
   jest.advanceTimersByTime(1000);
   expect(await answer).toEqual({ isConnected: true, isInternetReachable: null });
+});
+
+test('a platform signal asks afresh while someone listens, and is let go with the last listener', async () => {
+  let signal: (() => void) | undefined;
+  const monitor = createNetInfoMonitor({
+    changeSignals: (changed) => {
+      signal = changed;
+      return () => (signal = undefined);
+    },
+  });
+  const stop = monitor.subscribe(() => undefined);
+  emit(false, false);
+  signal?.();
+  await Promise.resolve();
+  expect(library.refresh).toHaveBeenCalledTimes(1);
+  emit(true, true);
+  stop();
+  expect(signal).toBeUndefined();
 });

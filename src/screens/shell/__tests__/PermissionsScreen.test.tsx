@@ -68,6 +68,22 @@ describe('PermissionsScreen', () => {
   });
 
   test.each([
+    [
+      PERMISSION_TYPE_LOCATION_REQUEST,
+      'Die App benötigt Zugriff auf Ihren aktuellen Standort, um die nächsten Apotheken zu finden.\n' +
+        'Bitte berechtigen Sie den Zugriff oder definieren Sie einen Standort in den Einstellungen.',
+    ],
+    [
+      PERMISSION_TYPE_CAMERA_ERROR,
+      'Die App benötigt Zugriff auf Ihre Kamera, um Barcodes zu scannen',
+    ],
+    [PERMISSION_TYPE_RECORD_AUDIO_REQUEST, 'Die App benötigt Zugriff auf Ihr Mikrofon'],
+  ])('%s explains why, line by line as written', (type, explanation) => {
+    renderPermissionsScreen({ type });
+    expect(screen.getByText(explanation, { normalizer: (text) => text })).toBeTruthy();
+  });
+
+  test.each([
     ['no parameters', undefined],
     ['no type', {}],
     ['an unknown type', { type: 'PERMISSION_TYPE_NFC' }],

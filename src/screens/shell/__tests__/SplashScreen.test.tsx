@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer } from 'redux';
 import { fakeAppExit } from '../../../platform/appExit/fake';
-import { fakeDialog } from '../../../platform/dialog/fake';
+import { dialogService, fakeDialog } from '../../../platform/dialog/fake';
 import { fakeNetwork } from '../../../platform/network/fake';
 import { API, type RootAction, type RootState } from '../../../state';
 import { rootReducer } from '../../../state/rootReducer';
@@ -99,11 +99,22 @@ test('offline: one dialog at a time; "OK!" checks again and starts up once onlin
   await act(async () => fakeDialog.press('OK!'));
   expect(fakeDialog.shown).toHaveLength(2);
 
-  // The network coming back starts up by itself; "OK!" then finds it online and asks again.
+  // The network coming back closes the dialog by itself and starts up.
   act(() => fakeNetwork.set(online));
-  await act(async () => fakeDialog.press('OK!'));
   expect(fakeDialog.current).toBeNull();
-  expect(app.startUps()).toBe(2);
+  expect(app.startUps()).toBe(1);
+});
+
+test('the dialog never outlives the splash screen: gone when the app takes over', () => {
+  fakeNetwork.set(offline);
+  const app = renderSplash();
+  expect(fakeDialog.current?.title).toBe('Kein Internet!');
+  // Start-up went on through another way (the connection flapped back unseen).
+  act(() => {
+    app.store.dispatch({ type: API.INIT_APP_SUCCESS } as RootAction);
+  });
+  expect(screen.getByText('the app')).toBeTruthy();
+  expect(fakeDialog.current).toBeNull();
 });
 
 test('"OK!" asks the monitor afresh, so a missed report of the connection coming back still starts up', async () => {
@@ -129,7 +140,8 @@ test('"Abbrechen" closes the app, or shows the dialog again where the app cannot
   expect(fakeDialog.current?.title).toBe('Kein Internet!');
 });
 
-test('a dialog left open when the app takes over is not shown again by "Abbrechen"', () => {
+test('a system alert the app cannot close, left open when the app takes over, is not shown again by "Abbrechen"', () => {
+  jest.spyOn(dialogService, 'dismiss').mockImplementation(() => undefined);
   fakeAppExit.setCanClose(false);
   fakeNetwork.set(offline);
   const app = renderSplash();
@@ -140,6 +152,7 @@ test('a dialog left open when the app takes over is not shown again by "Abbreche
   expect(screen.getByText('the app')).toBeTruthy();
   act(() => fakeDialog.press('Abbrechen'));
   expect(fakeDialog.current).toBeNull();
+  jest.restoreAllMocks();
 });
 
 test('a failed start-up shows its message and a button that starts up again', () => {
