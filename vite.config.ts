@@ -49,9 +49,14 @@ function lazyKitIcons(): Plugin {
     name: 'lazy-kit-icons',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source !== '@react-native-vector-icons/material-design-icons') return null;
-      if (!importer || !importer.includes('/node_modules/react-native-paper/')) return null;
-      return path.resolve(__dirname, 'web/paperIcons.tsx');
+      if (source !== '@react-native-vector-icons/material-design-icons' || !importer) return null;
+      if (importer.includes('/node_modules/react-native-paper/')) {
+        return path.resolve(__dirname, 'web/paperIcons.tsx');
+      }
+      // The app's own icons are drawn hidden from screen readers (web/appIcons.tsx).
+      const appIcons = path.resolve(__dirname, 'web/appIcons.tsx');
+      if (importer === appIcons || importer.includes('/node_modules/')) return null;
+      return appIcons;
     },
   };
 }

@@ -68,7 +68,8 @@ function roleOf(props: Props): string | undefined {
  * A component's accessibility props as the browser build needs them, from
  * the props that phones read:
  * - state and value become ARIA attributes where the role allows them;
- * - a subtree hidden from phone screen readers is hidden in the browser too;
+ * - a subtree hidden from phone screen readers is hidden in the browser too,
+ *   unless it is a control, which keyboards reach anyway;
  * - "adjustable" without a value is a phone gesture target (swipe up or
  *   down), not a slider, so it keeps no role;
  * - a text given a heading level is a heading.
@@ -90,8 +91,11 @@ export function adaptAccessibilityProps(props: Props): Props {
     ),
     ...rest,
   };
+  // A control stays in reach: hidden yet focusable would be a silent stop.
+  const pressable = typeof props.onPress === 'function';
   if (
     adapted['aria-hidden'] === undefined &&
+    !pressable &&
     (accessibilityElementsHidden === true || importantForAccessibility === 'no-hide-descendants')
   ) {
     adapted['aria-hidden'] = true;

@@ -49,6 +49,11 @@ describe('accessibility props in the browser build', () => {
       { accessibilityElementsHidden: true, 'aria-hidden': false },
       { 'aria-hidden': false },
     ],
+    [
+      'a control hidden on phones stays reachable',
+      { importantForAccessibility: 'no-hide-descendants', onPress: () => undefined },
+      { onPress: expect.any(Function) },
+    ],
     ['a swipe target without value keeps no role', { accessibilityRole: 'adjustable' }, {}],
     [
       'a slider with a value stays one',

@@ -17,6 +17,8 @@ export interface PharmacyInfoCardProps {
   collapsible?: boolean;
   /** An extra block under the address; it also turns on the overall-availability line. */
   pluginComponent?: ReactNode;
+  /** A line in the separator colour under the card, as rows of a list have. */
+  separated?: boolean;
 }
 
 export interface PharmacyInfoCardViewProps extends PharmacyInfoCardProps {
@@ -53,6 +55,7 @@ export function PharmacyInfoCardView({
   pharmacy,
   collapsible = false,
   pluginComponent,
+  separated = false,
   onAddFavourite,
   onDeleteFavourite,
 }: PharmacyInfoCardViewProps) {
@@ -110,7 +113,14 @@ export function PharmacyInfoCardView({
   );
 
   return (
-    <View style={[styles.card, { backgroundColor: palette.mainbg }]} testID="pharmacy-card">
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: palette.mainbg },
+        separated && [styles.separated, { borderBottomColor: palette.separator }],
+      ]}
+      testID="pharmacy-card"
+    >
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -195,6 +205,7 @@ function StatusLines({ pharmacy, colors, withAvailability }: StatusLinesProps) {
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 12, paddingVertical: 10 },
+  separated: { borderBottomWidth: 1 },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   star: { paddingTop: 2, paddingRight: 8 },
   headerArea: { flex: 1 },

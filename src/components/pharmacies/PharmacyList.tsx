@@ -1,10 +1,9 @@
-import React, { useCallback, type ReactElement } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { type ReactElement } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { ListScrollHandler } from '../../hooks/useOnScroll';
 import type { PharmacyRecord } from '../../state';
-import { useTheme } from '../../theme';
 import { PharmacyListItem } from './PharmacyListItem';
 
 export interface PharmacyListProps {
@@ -16,8 +15,15 @@ export interface PharmacyListProps {
   onScroll?: ListScrollHandler;
 }
 
+// The scroll handler needs an animated list; the library's own animated list also
+// wraps every row in an animated view for layout animations, which cost a long
+// list dearly at mount and which these rows do not use.
+const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<PharmacyRecord>);
+
 const keyOf = (pharmacy: PharmacyRecord) => pharmacy.code;
 
+// Each row draws its own separating line: a separator component, or a wrapper
+// around every row, doubles the time a long list takes to mount.
 const renderPharmacy: ListRenderItem<PharmacyRecord> = ({ item }) => (
   <PharmacyListItem pharmacy={item} />
 );
@@ -30,18 +36,11 @@ export function PharmacyList({
   listFooterComponent,
   onScroll,
 }: PharmacyListProps) {
-  const { colors } = useTheme();
-  const separator = useCallback(
-    () => <View style={[styles.separator, { backgroundColor: colors.separator }]} />,
-    [colors.separator],
-  );
-
   return (
-    <Animated.FlatList
+    <AnimatedFlatList
       data={pharmacies}
       keyExtractor={keyOf}
       renderItem={renderPharmacy}
-      ItemSeparatorComponent={separator}
       ListEmptyComponent={listEmptyComponent}
       ListFooterComponent={listFooterComponent}
       onEndReached={onEndReached}
@@ -56,6 +55,5 @@ export function PharmacyList({
 }
 
 const styles = StyleSheet.create({
-  separator: { height: StyleSheet.hairlineWidth },
   emptyContent: { flexGrow: 1 },
 });

@@ -7,9 +7,9 @@ export interface PharmacyListItemProps {
   pharmacy: PharmacyRecord;
 }
 
-/** One row of a pharmacy list: the pharmacy's card, collapsed until tapped. */
+/** One row of a pharmacy list: the pharmacy's card, collapsed until tapped, with a line under it. */
 export const PharmacyListItem = memo(function PharmacyListItem({
   pharmacy,
 }: PharmacyListItemProps) {
-  return <PharmacyInfoCard pharmacy={pharmacy} collapsible />;
+  return <PharmacyInfoCard pharmacy={pharmacy} collapsible separated />;
 });
