@@ -70,6 +70,8 @@ const MARKER_SELECTOR =
 test('a medicine from the search shows its availability as a list, pages on, and as a map', async () => {
   harness.server.admin.clearRequests();
   const { context, page } = await openVienna();
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
   const pzn = await searchAndTap(page, 'Ibuprofen');
 
   await cards(page).first().waitFor();
@@ -109,6 +111,17 @@ test('a medicine from the search shows its availability as a list, pages on, and
   await visible(page.getByRole('tab', { name: 'Karte' })).click();
   await visible(page.locator('[data-map-idle]')).first().waitFor();
   await visible(page.getByTestId('user-location-dot')).waitFor();
+  // Real ground from the stand-in's own style, and nothing from outside.
+  for (const file of ['/map/style.json', '/map/countries.geojson', '/map/towns.geojson']) {
+    assert.ok(
+      fetched.some((url) => url.startsWith(`${harness.server.url}${file}`)),
+      `the map fetched ${file}`,
+    );
+  }
+  const outside = fetched.filter(
+    (url) => !url.startsWith(harness.server.url) && !/^(data|blob):/.test(url),
+  );
+  assert.deepEqual(outside, []);
   // One marker per row the list has loaded.
   await page.waitForFunction((selector) => {
     const rows = document.querySelectorAll(

@@ -22,7 +22,10 @@ export async function focusedElement(page: Page): Promise<FocusStop | null> {
     );
   });
   // The browser's own view: role and accessible name as a screen reader gets them.
-  const [first = ''] = (await focused.ariaSnapshot()).split('\n');
+  const [line = ''] = (await focused.ariaSnapshot()).split('\n');
+  // A YAML item; one whose text holds ": " comes single-quoted as a whole.
+  const quoted = /^- '(.*)'(:.*)?$/.exec(line);
+  const first = quoted ? `- ${quoted[1].replace(/''/g, "'")}` : line;
   const match = /^- ([\w-]+)(?: "((?:[^"\\]|\\.)*)")?/.exec(first);
   return {
     role: match?.[1] ?? '',

@@ -1,19 +1,14 @@
-import React, { useMemo, type ReactElement } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { ListScrollHandler } from '../../hooks/useOnScroll';
 import type { PharmacyRecord } from '../../state';
 import { useTheme } from '../../theme';
+import type { PharmacyListProps } from '../pharmacies/PharmacyList';
 import { AvailabilityListItem } from './AvailabilityListItem';
 
-export interface AvailabilityListProps {
-  pharmacies: readonly PharmacyRecord[];
-  onEndReached?: () => void;
-  listEmptyComponent?: ReactElement | null;
-  listFooterComponent?: ReactElement | null;
-  onScroll?: ListScrollHandler;
-}
+/** The same list properties as every pharmacy list. */
+export type AvailabilityListProps = PharmacyListProps;
 
 const keyOf = (pharmacy: PharmacyRecord) => pharmacy.code;
 
@@ -53,6 +48,7 @@ export function AvailabilityList({
       ListFooterComponent={listFooterComponent}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      contentContainerStyle={pharmacies.length === 0 ? styles.emptyContent : undefined}
       testID="availability-list"
     />
   );
@@ -60,4 +56,5 @@ export function AvailabilityList({
 
 const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth },
+  emptyContent: { flexGrow: 1 },
 });
