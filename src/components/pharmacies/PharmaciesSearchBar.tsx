@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -14,14 +14,12 @@ import {
   setSearchTextPharmacies,
   type RootState,
 } from '../../state';
-import { px, useTheme } from '../../theme';
 import {
   endsWithSearchMarker,
   withoutSearchMarker,
   withSearchMarker,
 } from '../../utils/searchMarker';
-import { SearchBar, type SubmitEditingEvent } from '../search';
-import { typeface } from '../../theme/typography';
+import { HeaderSearchField, type SubmitEditingEvent } from '../search';
 
 /** Pause after the last change before a typed text is searched. */
 export const PHARMACY_SEARCH_DELAY_MS = 600;
@@ -33,7 +31,6 @@ export function PharmaciesSearchBar() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const { getLocationNew } = useLocation();
   const status = useSelector((state: RootState) => selectPharmacies(state).status);
   const storedText = useSelector(selectSearchTextPharmacies);
@@ -74,33 +71,18 @@ export function PharmaciesSearchBar() {
   };
 
   return (
-    <View style={styles.container} testID="pharmacies-search-bar">
-      <SearchBar
-        searchText={storedText}
-        placeholder={t('pharmaciesSearchScreen.searchHint')}
-        loading={status === RequestStatus.LOADING}
-        onChangeText={(text) => dispatch(setSearchTextPharmacies(text))}
-        onSubmitEditingMin={(event?: SubmitEditingEvent) =>
-          submitText(event?.nativeEvent?.text, true)
-        }
-        onSubmitEditing={() => submitText(undefined, false)}
-        isAutoFocus={false}
-      />
-      <Text style={[styles.helper, { color: colors.main, fontSize: px(12) }]}>
-        {t('pharmaciesSearchScreen.helperText')}
-      </Text>
-    </View>
+    <HeaderSearchField
+      testID="pharmacies-search-bar"
+      helperText={t('pharmaciesSearchScreen.helperText')}
+      searchText={storedText}
+      placeholder={t('pharmaciesSearchScreen.searchHint')}
+      loading={status === RequestStatus.LOADING}
+      onChangeText={(text) => dispatch(setSearchTextPharmacies(text))}
+      onSubmitEditingMin={(event?: SubmitEditingEvent) =>
+        submitText(event?.nativeEvent?.text, true)
+      }
+      onSubmitEditing={() => submitText(undefined, false)}
+      isAutoFocus={false}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  helper: {
-    marginTop: 6,
-    marginLeft: 4,
-    fontFamily: typeface.regular,
-  },
-});
