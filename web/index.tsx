@@ -5,7 +5,7 @@ import { germanTexts } from '../src/i18n/germanTexts';
 import type * as AppModule from '../src/app';
 import { WelcomePicture } from '../src/screens/shell/WelcomePicture';
 import { registerFontFaces } from '../src/theme/fonts.web';
-import { retryUntilLoaded } from '../src/utils/retryUntilLoaded';
+import { importUntilLoaded } from '../src/utils/retryUntilLoaded';
 
 /** Runs once the browser has painted the current frame. */
 function afterFirstPaint(run: () => void) {
@@ -14,7 +14,7 @@ function afterFirstPaint(run: () => void) {
 
 /** Fetches the app; a failed fetch (the connection dropped) is tried again once it is back. */
 function loadApp(): Promise<typeof AppModule> {
-  return retryUntilLoaded(() => import('../src/app'));
+  return importUntilLoaded(() => import('../src/app'));
 }
 
 /**

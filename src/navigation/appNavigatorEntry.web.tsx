@@ -1,6 +1,6 @@
 import React, { lazy, Suspense } from 'react';
 import { LoadingScreen } from '../screens/shell/LoadingScreen';
-import { retryUntilLoaded } from '../utils/retryUntilLoaded';
+import { importUntilLoaded } from '../utils/retryUntilLoaded';
 import type * as AppNavigatorModule from './AppNavigator';
 
 // In the browser the app's screens come in a chunk of their own, so that the
@@ -9,7 +9,7 @@ import type * as AppNavigatorModule from './AppNavigator';
 // keeps its first promise, so that promise must never fail.
 let appNavigatorModule: Promise<typeof AppNavigatorModule> | undefined;
 const loadAppNavigator = () =>
-  (appNavigatorModule ??= retryUntilLoaded(() => import('./AppNavigator')));
+  (appNavigatorModule ??= importUntilLoaded(() => import('./AppNavigator')));
 const LazyAppNavigator = lazy(() =>
   loadAppNavigator().then(({ AppNavigator }) => ({ default: AppNavigator })),
 );

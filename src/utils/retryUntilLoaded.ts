@@ -25,3 +25,43 @@ export function retryUntilLoaded<T>(load: () => Promise<T>, retryMs = RETRY_AFTE
       }),
   );
 }
+
+const RELOADED_KEY = 'zelvano-reloaded-for-module';
+
+/** The page's own origin answers: the connection is back. */
+async function originAnswers(): Promise<boolean> {
+  try {
+    return (await fetch('/', { method: 'HEAD', cache: 'no-store' })).ok;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A script module of the app, fetched until it loads. Some browsers keep a failed module
+ * fetch for the rest of the page's life and never ask the server again; when a retry
+ * fails although the server answers, the page is loaded anew, once per visit.
+ */
+export function importUntilLoaded<T>(load: () => Promise<T>, retryMs = RETRY_AFTER_MS): Promise<T> {
+  let failures = 0;
+  return retryUntilLoaded(async () => {
+    try {
+      const loaded = await load();
+      globalThis.sessionStorage?.removeItem(RELOADED_KEY);
+      return loaded;
+    } catch (error) {
+      failures += 1;
+      const storage = globalThis.sessionStorage;
+      if (
+        failures >= 2 &&
+        storage !== undefined &&
+        storage.getItem(RELOADED_KEY) === null &&
+        (await originAnswers())
+      ) {
+        storage.setItem(RELOADED_KEY, '1');
+        window.location.reload();
+      }
+      throw error;
+    }
+  }, retryMs);
+}

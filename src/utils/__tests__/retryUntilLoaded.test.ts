@@ -1,4 +1,4 @@
-import { retryUntilLoaded, RETRY_AFTER_MS } from '../retryUntilLoaded';
+import { importUntilLoaded, retryUntilLoaded, RETRY_AFTER_MS } from '../retryUntilLoaded';
 
 test('a failed load is tried again until it succeeds, and the promise only resolves', async () => {
   jest.useFakeTimers();
@@ -15,6 +15,38 @@ test('a failed load is tried again until it succeeds, and the promise only resol
     await expect(loaded).resolves.toBe('chunk');
     expect(attempts).toBe(3);
   } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a module that still fails while the server answers has the page loaded anew, once', async () => {
+  jest.useFakeTimers();
+  const stored = new Map<string, string>();
+  const reload = jest.fn();
+  const saved = { ...globalThis } as Record<string, unknown>;
+  Object.assign(globalThis, {
+    sessionStorage: {
+      getItem: (key: string) => stored.get(key) ?? null,
+      setItem: (key: string, value: string) => stored.set(key, value),
+      removeItem: (key: string) => stored.delete(key),
+    },
+    fetch: jest.fn(() => Promise.resolve({ ok: true })),
+    window: { location: { reload } },
+  });
+  try {
+    void importUntilLoaded(() => Promise.reject(new Error('Failed to fetch module')));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(reload).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(RETRY_AFTER_MS);
+    expect(reload).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(RETRY_AFTER_MS * 3);
+    expect(reload).toHaveBeenCalledTimes(1);
+  } finally {
+    Object.assign(globalThis, {
+      sessionStorage: saved.sessionStorage,
+      fetch: saved.fetch,
+      window: saved.window,
+    });
     jest.useRealTimers();
   }
 });
