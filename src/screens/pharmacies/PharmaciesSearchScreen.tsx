@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { NoData, PharmacyList, Spinner } from '../../components';
-import { useErrorBanner } from '../../hooks/useErrorBanner';
+import { useDangerBanner } from '../../hooks/useDangerBanner';
 import { useOnScroll } from '../../hooks/useOnScroll';
 import { usePermissions } from '../../hooks/usePermissions';
 import { BottomTabsNavigator } from '../../navigation/BottomTabsNavigator';
@@ -41,7 +41,7 @@ export function PharmaciesSearchScreen() {
   const searchActive = useSelector(selectSearchActivePharmacies);
   const textIsEmpty = useSelector(selectSearchTextPharmacies) === '';
 
-  useErrorBanner(status, errorMessage);
+  useDangerBanner(status, errorMessage);
 
   // Searches around the stored user location; without one the worker finds a position itself.
   const fetchPharmacies = useCallback(
