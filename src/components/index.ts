@@ -19,4 +19,4 @@ export { NoData } from './common/NoData';
 export { Spacer } from './common/Spacer';
 export { Spinner } from './common/Spinner';
 export { Tile } from './common/Tile';
-export { ThemeSwitch } from '../theme/ThemeSwitch';
+export { ThemeSwitch } from './settings/ThemeSwitch';

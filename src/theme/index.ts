@@ -6,8 +6,6 @@ export { PreferencesContext } from './PreferencesContext';
 export type { Preferences } from './PreferencesContext';
 export { useTheme } from './useTheme';
 export type { ThemeAccess } from './useTheme';
-export { ThemeSwitch } from './ThemeSwitch';
-export type { ThemeSwitchProps } from './ThemeSwitch';
 export { typeface } from './typography';
 export type { TypefaceWeight } from './typography';
 export { palette } from './palette';

@@ -15,7 +15,8 @@ import {
   togglePreferIncludeGenerics,
 } from '../../state';
 import type { Place } from '../../state';
-import { px, ThemeSwitch, useTheme } from '../../theme';
+import { px, useTheme } from '../../theme';
+import { ThemeSwitch } from './ThemeSwitch';
 import { LocationInput } from '../location';
 import { SwitchRow, type SwitchRowColours } from './SwitchRow';
 import { useOwnPositionSwitch } from './useOwnPositionSwitch';

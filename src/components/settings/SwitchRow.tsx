@@ -1,5 +1,13 @@
 import React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { px } from '../../theme';
 import { typeface } from '../../theme/typography';
@@ -18,9 +26,15 @@ export interface SwitchRowColours {
 export interface SwitchRowProps {
   label: string;
   value: boolean;
-  onValueChange: () => void;
+  /** Gets the value the switch was moved to; the owner decides what is stored. */
+  onValueChange: (value: boolean) => void;
   colours: SwitchRowColours;
   testID: string;
+  /** Drawn over the row's own label style (e.g. a drawer item's size). */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Cuts the label after this many lines. */
+  labelLines?: number;
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -28,13 +42,24 @@ export interface SwitchRowProps {
  * the stored value; a change only reports the press, the owner decides what
  * the new value is.
  */
-export function SwitchRow({ label, value, onValueChange, colours, testID }: SwitchRowProps) {
+export function SwitchRow({
+  label,
+  value,
+  onValueChange,
+  colours,
+  testID,
+  labelStyle,
+  labelLines,
+  style,
+}: SwitchRowProps) {
   return (
-    <View style={styles.row}>
-      <Text style={[styles.label, { color: colours.label }]}>{label}</Text>
+    <View style={[styles.row, style]}>
+      <Text style={[styles.label, { color: colours.label }, labelStyle]} numberOfLines={labelLines}>
+        {label}
+      </Text>
       <Switch
         value={value}
-        onValueChange={() => onValueChange()}
+        onValueChange={onValueChange}
         trackColor={{ false: colours.trackOff, true: colours.trackOn }}
         thumbColor={THUMB}
         {...WEB_THUMB_WHEN_ON}

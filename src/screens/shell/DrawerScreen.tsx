@@ -6,7 +6,7 @@ import { Appbar, Avatar, Drawer, useTheme as useKitTheme } from 'react-native-pa
 import { useTranslation } from 'react-i18next';
 
 import { zelInfo } from '../../assets';
-import { GradientView } from '../../components';
+import { GradientView, ThemeSwitch } from '../../components';
 import { navigateTo } from '../../navigation/routeRequests';
 import {
   NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
@@ -14,7 +14,6 @@ import {
   NAVIGATION_TO_HOME_SCREEN,
   NAVIGATION_TO_SETTINGS_SCREEN,
 } from '../../navigation/routes';
-import { ThemeSwitch } from '../../theme';
 
 interface MenuItem {
   icon: 'home-outline' | 'bookmark-outline' | 'tune' | 'help';

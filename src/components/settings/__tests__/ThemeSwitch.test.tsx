@@ -2,10 +2,10 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../i18n';
-import { STORAGE_TIME_LIMIT_MS } from '../../utils/deviceStorage';
+import '../../../i18n';
+import { STORAGE_TIME_LIMIT_MS } from '../../../utils/deviceStorage';
 import { ThemeSwitch } from '../ThemeSwitch';
-import { createTestStore, ThemeHarness } from './fixtures';
+import { createTestStore, ThemeHarness } from '../../../theme/__tests__/fixtures';
 
 function renderSwitch() {
   const store = createTestStore();
