@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
-import { focusedElement, focusedSwitchIsOn, tabTo } from './keyboard';
+import { focusedDescription, focusedElement, focusedSwitchIsOn, tabTo } from './keyboard';
 
 let harness: Harness;
 
@@ -40,6 +40,7 @@ test('home tiles, back button and bottom bar by keyboard; the dark-mode switch i
   await reach(page, 'medicine search', visibleText(page, 'Medikamentensuche'));
 
   await tabTo(page, BACK, { backwards: true });
+  assert.equal(await focusedDescription(page), 'Zelvano');
   await page.keyboard.press('Space');
   await reach(page, 'home again', visibleText(page, 'Apotheken'));
 

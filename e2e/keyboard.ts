@@ -82,3 +82,15 @@ export async function focusedSwitchIsOn(page: Page): Promise<boolean> {
     return element?.checked === true || element?.getAttribute('aria-checked') === 'true';
   });
 }
+
+/** The description of the focused element (what phones read as its hint). */
+export async function focusedDescription(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const ids = document.activeElement?.getAttribute('aria-describedby') ?? '';
+    return ids
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ')
+      .trim();
+  });
+}

@@ -1,4 +1,4 @@
-import React, { forwardRef, type ComponentType, type Ref } from 'react';
+import React, { forwardRef, useId, type ComponentType, type ReactNode, type Ref } from 'react';
 import type { AccessibilityState, AccessibilityValue } from 'react-native';
 import {
   Pressable as WebPressable,
@@ -8,6 +8,7 @@ import {
   TouchableHighlight as WebTouchableHighlight,
   TouchableOpacity as WebTouchableOpacity,
   TouchableWithoutFeedback as WebTouchableWithoutFeedback,
+  StyleSheet,
   View as WebView,
 } from 'react-native-web';
 import { adaptAccessibilityProps, needsAdapting } from './ariaFromState';
@@ -76,7 +77,50 @@ function withSpacePress(props: Props): Props {
   };
 }
 
-export const Pressable = withWebAccessibility(WebPressable, 'Pressable', withSpacePress);
+const KeyedPressable = withWebAccessibility(WebPressable, 'Pressable', withSpacePress);
+const KeyedPressableInner = KeyedPressable as unknown as ComponentType<
+  Props & { ref?: Ref<unknown> }
+>;
+
+/**
+ * A control's hint ("returns to Zelvano") is read by phones after its name;
+ * react-native-web drops it, so the browser gets it as the control's
+ * description, from a text of its own that is not drawn.
+ */
+export const Pressable = forwardRef<unknown, Props>((props, ref) => {
+  const hintId = useId();
+  const { accessibilityHint: hint, children } = props;
+  if (typeof hint !== 'string' || hint === '') return <KeyedPressableInner ref={ref} {...props} />;
+  const hintText = (
+    <WebText nativeID={hintId} style={styles.undrawn}>
+      {hint}
+    </WebText>
+  );
+  const withHint =
+    typeof children === 'function' ? (
+      (state: unknown) => (
+        <>
+          {(children as (state: unknown) => ReactNode)(state)}
+          {hintText}
+        </>
+      )
+    ) : (
+      <>
+        {children as ReactNode}
+        {hintText}
+      </>
+    );
+  return (
+    <KeyedPressableInner ref={ref} {...props} aria-describedby={hintId}>
+      {withHint}
+    </KeyedPressableInner>
+  );
+}) as unknown as typeof WebPressable;
+(Pressable as { displayName?: string }).displayName = 'Pressable';
+
+const styles = StyleSheet.create({
+  undrawn: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});
 export const Text = withWebAccessibility(WebText, 'Text');
 export const View = withWebAccessibility(WebView, 'View');
 export const TouchableHighlight = withWebAccessibility(WebTouchableHighlight, 'TouchableHighlight');
