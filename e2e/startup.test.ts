@@ -88,3 +88,32 @@ test('a flapping start: the dialog goes by itself, the screens and fonts that fa
   await visible(page.getByTestId('PermissionsScreen')).waitFor();
   await context.close();
 });
+
+test('a start asks once: one reachability probe, and one nearest-pharmacy request per position fix', async () => {
+  harness.server.admin.clearRequests();
+  const graz = { latitude: 47.0707, longitude: 15.4395 };
+  const probes: string[] = [];
+  const { context, page } = await openApp(harness, {
+    returningUser: true,
+    permissions: ['geolocation'],
+    geolocation: graz,
+    beforeLoad: async (opened) => {
+      opened.on('request', (request) => {
+        if (request.method() === 'HEAD') probes.push(request.url());
+      });
+    },
+  });
+  await visible(page.getByTestId('nearest-pharmacy-card')).waitFor();
+  await page.waitForLoadState('networkidle');
+  const nearestAt = harness.server.admin
+    .requests()
+    .filter((request) => request.path === '/pg/rpc/search_stores_nearest')
+    .map((request) => JSON.stringify(request.body));
+  assert.equal(
+    nearestAt.filter((body) => body.includes(String(graz.latitude))).length,
+    1,
+    nearestAt.join('\n'),
+  );
+  assert.equal(probes.length, 1, probes.join('\n'));
+  await context.close();
+});

@@ -32,15 +32,28 @@ export interface NetInfoMonitorOptions {
    * event where a browser has it, and so misses the online and offline events.)
    */
   changeSignals?: (changed: () => void) => () => void;
+  /**
+   * Our own reachability check, in place of the library's: the library probes twice when
+   * its first listener comes and again at every change, dropping the request under way.
+   * Given this, one probe runs at a time and everyone waits for it.
+   */
+  probe?: () => Promise<boolean>;
   waitLimitMs?: number;
 }
 
 export function createNetInfoMonitor({
   configuration,
   changeSignals,
+  probe,
   waitLimitMs = PROBE_WAIT_LIMIT_MS,
 }: NetInfoMonitorOptions = {}): NetworkMonitor {
-  let configured = configuration === undefined;
+  const libraryConfiguration =
+    probe === undefined ? configuration : { ...configuration, reachabilityShouldRun: () => false };
+  let configured = libraryConfiguration === undefined;
+  /** With our own probe: whether the device is connected, as the library last said. */
+  let connected: boolean | null = null;
+  let reachable: boolean | null = null;
+  let probeUnderWay: Promise<void> | null = null;
   let latest: NetworkState | null = null;
   let stopLibrary: (() => void) | null = null;
   let stopSignals: (() => void) | null = null;
@@ -57,12 +70,42 @@ export function createNetInfoMonitor({
     }
   };
 
+  const ownState = (): NetworkState => ({
+    isConnected: connected,
+    isInternetReachable: connected === false ? false : reachable,
+  });
+
+  const runProbe = (): Promise<void> => {
+    if (probe === undefined) return Promise.resolve();
+    probeUnderWay ??= probe()
+      .catch(() => false)
+      .then((answer) => {
+        probeUnderWay = null;
+        reachable = answer;
+        report(ownState());
+      });
+    return probeUnderWay;
+  };
+
+  const fromLibrary = (state: NetInfoState) => {
+    if (probe === undefined) {
+      report(toNetworkState(state));
+      return;
+    }
+    const wasConnected = connected;
+    connected = state.isConnected;
+    // A connection that comes (back) must be probed anew.
+    if (connected !== true || wasConnected !== true) reachable = null;
+    report(ownState());
+    if (connected !== false && reachable === null) void runProbe();
+  };
+
   const startLibrary = () => {
     if (!configured) {
       configured = true;
-      NetInfo.configure(configuration ?? {});
+      NetInfo.configure(libraryConfiguration ?? {});
     }
-    stopLibrary ??= NetInfo.addEventListener((state) => report(toNetworkState(state)));
+    stopLibrary ??= NetInfo.addEventListener(fromLibrary);
     stopSignals ??= changeSignals?.(() => void monitor.refresh()) ?? null;
   };
 
@@ -73,6 +116,8 @@ export function createNetInfoMonitor({
     stopSignals?.();
     stopSignals = null;
     latest = null;
+    connected = null;
+    reachable = null;
   };
 
   /** The probe's answer, or what is known when it does not come in time. */
@@ -93,6 +138,15 @@ export function createNetInfoMonitor({
   const refreshOnce = async (): Promise<NetworkState> => {
     startLibrary();
     try {
+      if (probe !== undefined) {
+        const state = await NetInfo.refresh();
+        fromLibrary(state);
+        if (connected !== false) {
+          reachable = null;
+          await runProbe();
+        }
+        return ownState();
+      }
       if (!isProbing(latest)) {
         const state = toNetworkState(await NetInfo.refresh());
         if (!isProbing(state)) return state;

@@ -85,3 +85,30 @@ test('a platform signal asks afresh while someone listens, and is let go with th
   stop();
   expect(signal).toBeUndefined();
 });
+
+test('with its own probe: one probe at a time, shared by the first report and every refresh', async () => {
+  let answer: (reachable: boolean) => void = () => undefined;
+  const probe = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+  library.refresh.mockImplementation(() =>
+    Promise.resolve({ isConnected: true, isInternetReachable: false } as NetInfoState),
+  );
+  const monitor = createNetInfoMonitor({ probe });
+  const seen: unknown[] = [];
+  monitor.subscribe((state) => seen.push(state));
+  // The library reports twice as its first listener comes; neither report is a second probe.
+  emit(true, false);
+  emit(true, false);
+  const answers = Promise.all([monitor.refresh(), monitor.refresh()]);
+  await Promise.resolve();
+  answer(true);
+  expect(await answers).toEqual(Array(2).fill({ isConnected: true, isInternetReachable: true }));
+  expect(probe).toHaveBeenCalledTimes(1);
+  expect(seen.at(-1)).toEqual({ isConnected: true, isInternetReachable: true });
+
+  // Offline needs no probe; coming back is probed anew.
+  emit(false, false);
+  expect(seen.at(-1)).toEqual({ isConnected: false, isInternetReachable: false });
+  emit(true, false);
+  expect(seen.at(-1)).toEqual({ isConnected: true, isInternetReachable: null });
+  expect(probe).toHaveBeenCalledTimes(2);
+});
