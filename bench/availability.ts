@@ -5,31 +5,17 @@
 //   a bare FlatList drawing the same rows (goal <= 1.5x);
 // - what the app fetches before its first paint, and that the map library is
 //   fetched only once the availability tabs open.
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from '../e2e/browser';
 import { startStandin, type Standin } from '../standin';
+import { buildBenchPage, median, viteBuild } from './harness';
 
 const RUNS = 7;
 const PAGE_DIST = 'dist-bench-availability';
 const APP_DIST = 'dist-bench-availability-app';
 const APP_PORT = Number(process.env.BENCH_AVAILABILITY_PORT ?? 8591);
 const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
-
-function build(outDir: string, env: Record<string, string>, extraArgs: string[] = []) {
-  const result = spawnSync(
-    'npx',
-    ['vite', 'build', '--logLevel', 'error', '--emptyOutDir', ...extraArgs],
-    { stdio: 'inherit', env: { ...process.env, ZELVANO_OUT_DIR: path.resolve(outDir), ...env } },
-  );
-  if (result.status !== 0) throw new Error(`build of ${outDir} failed`);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function timeToReady(browser: Browser, url: string): Promise<number> {
   const context = await newPhoneContext(browser);
@@ -109,12 +95,10 @@ async function fetchesOfTheApp(browser: Browser) {
 
 async function main() {
   // The page is served by the stand-in, so a root-relative style address serves.
-  build(PAGE_DIST, { ZELVANO_MAP_STYLE_URL: '/map/style.json' }, [
-    '--config',
-    path.resolve('vite.config.ts'),
-    'bench/availability',
-  ]);
-  build(APP_DIST, {
+  buildBenchPage({ folder: 'availability', title: 'Availability bench' }, PAGE_DIST, {
+    ZELVANO_MAP_STYLE_URL: '/map/style.json',
+  });
+  viteBuild(APP_DIST, {
     ZELVANO_BACKEND_URL: `${APP_ORIGIN}/pg`,
     ZELVANO_GEOCODER_URL: `${APP_ORIGIN}/nominatim`,
   });

@@ -4,13 +4,13 @@
 // first, and each page's first contentful paint is taken. Beside the paints it
 // counts every byte fetched before the first paint (scripts, fonts, images),
 // the long tasks before it, and the cold and warm time to the home screen.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from '../e2e/browser';
+import { launchBrowser } from '../e2e/browser';
 import { startStandin, type Standin } from '../standin';
+import { buildBenchPage, median, slowedPage, viteBuild } from './harness';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
 const PORT = Number(process.env.BENCH_PORT ?? 8191);
@@ -18,18 +18,10 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 const APP_DIST = 'dist-bench-app';
 const FLOOR_DIST = 'dist-bench-floor';
 
-function build(outDir: string, extraArgs: string[] = []) {
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', ...extraArgs], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      ZELVANO_OUT_DIR: path.resolve(outDir),
-      ZELVANO_BACKEND_URL: `${ORIGIN}/pg`,
-      ZELVANO_GEOCODER_URL: `${ORIGIN}/nominatim`,
-    },
-  });
-  if (result.status !== 0) throw new Error(`build of ${outDir} failed`);
-}
+const APP_SETTINGS = {
+  ZELVANO_BACKEND_URL: `${ORIGIN}/pg`,
+  ZELVANO_GEOCODER_URL: `${ORIGIN}/nominatim`,
+};
 
 type AssetKind = 'script' | 'font' | 'image' | 'other';
 
@@ -117,13 +109,10 @@ async function homeShownAt(page: Page): Promise<number> {
   return page.evaluate(() => performance.now());
 }
 
-async function slowedPage(browser: Browser) {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(installProbes);
-  return { page, close: () => context.close() };
+async function probedPage(browser: Browser) {
+  const slowed = await slowedPage(browser);
+  await slowed.page.addInitScript(installProbes);
+  return slowed;
 }
 
 interface AppRound extends PageLoad {
@@ -132,7 +121,7 @@ interface AppRound extends PageLoad {
 }
 
 async function loadApp(browser: Browser, server: Standin): Promise<AppRound> {
-  const app = await slowedPage(browser);
+  const app = await probedPage(browser);
   try {
     // A returning user: terms accepted, so the app opens on the splash screen.
     await app.page.addInitScript(acceptTermsBeforeLoad);
@@ -149,7 +138,7 @@ async function loadApp(browser: Browser, server: Standin): Promise<AppRound> {
 }
 
 async function loadFloor(browser: Browser, floorServer: Standin): Promise<PageLoad> {
-  const floor = await slowedPage(browser);
+  const floor = await probedPage(browser);
   try {
     await floor.page.goto(`${floorServer.url}/`);
     return await firstPaintOf(floor.page, FLOOR_DIST);
@@ -158,16 +147,15 @@ async function loadFloor(browser: Browser, floorServer: Standin): Promise<PageLo
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
-  build(APP_DIST);
-  build(FLOOR_DIST, ['--config', path.resolve('vite.config.ts'), 'bench/floor']);
+  viteBuild(APP_DIST, APP_SETTINGS);
+  buildBenchPage(
+    { folder: 'floor', title: 'Floor', script: 'floor.tsx' },
+    FLOOR_DIST,
+    APP_SETTINGS,
+  );
 
   const server = await startStandin({ port: PORT, staticDir: path.resolve(APP_DIST) });
   const floorServer = await startStandin({ port: 0, staticDir: path.resolve(FLOOR_DIST) });

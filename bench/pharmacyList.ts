@@ -2,11 +2,11 @@
 // mount at most 1.5 times as long as a bare FlatList of the same cards, the
 // number of cards drawn does not grow with the number of rows, and opening one
 // card renders that card alone.
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from '../e2e/browser';
+import { launchBrowser } from '../e2e/browser';
 import { startStandin, type Standin } from '../standin';
+import { buildBenchPage, median, slowedPage } from './harness';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const ROWS = 2000;
@@ -38,16 +38,14 @@ const figures = (page: Page) =>
   page.evaluate(() => (window as unknown as { bench: BenchFigures }).bench);
 
 async function openPage(browser: Browser, server: Standin, kind: string, rows: number) {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const slowed = await slowedPage(browser);
+  const { page } = slowed;
   await page.addInitScript(COMMIT_HOOK);
   await page.goto(`${server.url}/?case=${kind}&rows=${rows}`);
   await page.waitForFunction(
     () => (window as unknown as { bench?: BenchFigures }).bench?.mountedMs,
   );
-  return { page, close: () => context.close() };
+  return slowed;
 }
 
 async function mountTime(browser: Browser, server: Standin, kind: string): Promise<number> {
@@ -94,26 +92,8 @@ async function cardsRenderedByOpening(browser: Browser, server: Standin): Promis
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function main() {
-  const build = spawnSync(
-    'npx',
-    [
-      'vite',
-      'build',
-      '--logLevel',
-      'error',
-      '--config',
-      path.resolve('vite.config.ts'),
-      'bench/pharmacyList',
-    ],
-    { stdio: 'inherit', env: { ...process.env, ZELVANO_OUT_DIR: path.resolve(DIST) } },
-  );
-  if (build.status !== 0) throw new Error('build of the bench page failed');
+  buildBenchPage({ folder: 'pharmacyList', title: 'Pharmacy list bench' }, DIST);
 
   const server = await startStandin({ port: 0, staticDir: path.resolve(DIST) });
   const browser = await launchBrowser();

@@ -2,42 +2,17 @@
 // list of 2,000 rows against a bare FlatList of the same rows, the number of
 // row views drawn for 500 and for 2,000 rows, and how many rows draw again
 // when one star is pressed.
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from '../e2e/browser';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../e2e/browser';
 import { startStandin, type Standin } from '../standin';
+import { buildBenchPage, median, slowedPage } from './harness';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const ROWS = 2000;
 const SMALL_ROWS = 500;
 const DIST = 'dist-bench-products';
 const GOAL_RATIO = 1.5;
-
-function build() {
-  const result = spawnSync(
-    'npx',
-    [
-      'vite',
-      'build',
-      '--logLevel',
-      'error',
-      '--config',
-      path.resolve('vite.config.ts'),
-      'bench/productList',
-    ],
-    { stdio: 'inherit', env: { ...process.env, ZELVANO_OUT_DIR: path.resolve(DIST) } },
-  );
-  if (result.status !== 0) throw new Error('build of the bench page failed');
-}
-
-async function slowedPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { page, close: () => context.close() };
-}
 
 const rowSelector = '[data-testid^="product-row-"]';
 
@@ -66,13 +41,8 @@ async function mount(browser: Browser, server: Standin, kind: 'list' | 'bare', r
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function main() {
-  build();
+  buildBenchPage({ folder: 'productList', title: 'Medicine results bench' }, DIST);
   const server = await startStandin({ port: 0, staticDir: path.resolve(DIST) });
   const browser = await launchBrowser();
   try {
