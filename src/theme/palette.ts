@@ -16,4 +16,21 @@ export const palette = {
   splashVeil: 'rgba(255, 255, 255, 0.2)',
   /** The footer's notice strip. */
   notice: '#F4CE14',
+  /** A field's placeholder text. */
+  placeholder: 'grey',
+  /** The plus that adds a medicine of the results to the list. */
+  addGlyph: 'grey',
+  /** The map's search-position dot: at the device's own position, or at a chosen place. */
+  ownPositionDot: '#0090e3',
+  placeDot: '#666',
+  /** The help carousel's buttons and its page dots. */
+  carouselButton: '#85C89B',
+  carouselDot: '#acacac',
+  carouselDotShown: '#4E86FB',
+  /** A favourite medicine's tick button while not ticked. */
+  untickedBorder: '#DADADA',
+  untickedMark: '#C4C4C4',
+  /** The duty calendar's chosen day number, and the no-colour mark of a greyed day. */
+  chosenDayText: '#333',
+  noSelection: 'rgba(0, 0, 0, 0)',
 } as const;

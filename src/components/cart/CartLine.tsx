@@ -7,10 +7,11 @@ import { LIMITS, type CartItem } from '../../state';
 import { px, useTheme } from '../../theme';
 import { capitalizeWords } from '../../utils/capitalizeWords';
 import { typeface } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 
 const ICON_SIZE = 24;
 /** The warning sits on its own light box in both colour sets, so its text stays black. */
-const WARNING_TEXT = '#000000';
+const WARNING_TEXT = palette.black;
 
 export interface CartLineProps {
   item: CartItem;

@@ -10,10 +10,11 @@ import {
   type FavoriteProduct as FavoriteProductEntry,
 } from '../../utils';
 import { typeface } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 
 // Named by the design for the unticked tick button.
-const UNTICKED_BORDER = '#DADADA';
-const UNTICKED_MARK = '#C4C4C4';
+const UNTICKED_BORDER = palette.untickedBorder;
+const UNTICKED_MARK = palette.untickedMark;
 
 export interface FavoriteProductProps {
   product: FavoriteProductEntry;

@@ -51,10 +51,10 @@ export interface HelpCarouselProps {
   postCarouselData?: HelpPage[];
 }
 
-const BUTTON_FILL = '#85C89B';
+const BUTTON_FILL = palette.carouselButton;
 const BUTTON_TEXT = palette.white;
-const DOT_OTHER = '#acacac';
-const DOT_SHOWN = '#4E86FB';
+const DOT_OTHER = palette.carouselDot;
+const DOT_SHOWN = palette.carouselDotShown;
 const DOT_SIZE = 10;
 const BADGE_SIZE = 70;
 const BADGE_IMAGE_SIZE = 55;

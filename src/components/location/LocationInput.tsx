@@ -27,7 +27,7 @@ export const SEARCH_DELAY_MS = 1000;
 export const MIN_SEARCH_LENGTH = 3;
 
 const FIELD_HEIGHT = 56;
-const PLACEHOLDER_COLOR = 'grey';
+const PLACEHOLDER_COLOR = palette.placeholder;
 
 export interface LocationInputProps {
   /** The chosen place; while set, the field shows its title. */

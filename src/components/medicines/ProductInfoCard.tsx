@@ -14,6 +14,7 @@ import {
   type FavoriteProduct,
 } from '../../utils/favoriteProducts';
 import { typeface } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 
 /** What a row hands to its list: the medicine, how many pieces, and whether to open the availability tabs. */
 export type ProductPressHandler = (
@@ -29,7 +30,7 @@ export interface ProductInfoCardProps {
 }
 
 const ICON_SIZE = 26;
-const PLUS_COLOR = 'grey';
+const PLUS_COLOR = palette.addGlyph;
 
 /** One medicine of the results: its star, its name and package, and a button that adds one piece. */
 export function ProductInfoCard({ product, favoriteProducts, onPress }: ProductInfoCardProps) {

@@ -44,7 +44,7 @@ export function ScannerModal({ visible, onClose, onRead }: ScannerModalProps) {
       >
         <IconButton
           icon="close"
-          iconColor="#fff"
+          iconColor={palette.white}
           onPress={onClose}
           accessibilityLabel={t('searchBar.closeScanner')}
           style={styles.close}

@@ -17,6 +17,7 @@ import type { BarCodeRead } from './BarCodeReader';
 import { ScannerModal } from './ScannerModal';
 import { useSpeechInput } from './useSpeechInput';
 import { typeface } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 
 export type SubmitEditingEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 
@@ -44,7 +45,7 @@ const START_SPEAKING_KEYS: Readonly<Record<string, string>> = {
   PharmaciesSearchScreen: 'speechRecognition.startSpeakingPharmacies',
 };
 
-const PLACEHOLDER_COLOR = 'grey';
+const PLACEHOLDER_COLOR = palette.placeholder;
 
 /** The app's one search field: typing, a barcode scanner and speech input. */
 export function SearchBar({

@@ -36,8 +36,8 @@ export const RESULT_REDRAW_DELAY = 1000;
 const FLY_DURATION = 1000;
 
 export const USER_DOT_ID = 'markeruserlocation';
-const DOT_OWN_POSITION = '#0090e3';
-const DOT_PLACE = '#666';
+const DOT_OWN_POSITION = palette.ownPositionDot;
+const DOT_PLACE = palette.placeDot;
 
 /** Style of the map service for the theme with a token, else the local style. */
 export function mapStyleAddress(theme: string, token: string, localStyle: string): string {

@@ -21,12 +21,13 @@ import { mayAskFurtherPage } from '../../state/paging';
 import { getCalenderTheme } from './calendarTheme';
 import { dutyDateArgument, dutyWindow, isInDutyWindow, type DutyWindow } from './dutyWindow';
 import { typeface } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 
 const { CalendarProvider, ExpandableCalendar } = weekCalendar;
 
 // Named by the design: the chosen day's number and the transparent selection of a greyed day.
-const CHOSEN_DAY_TEXT = '#333';
-const NO_SELECTION = 'rgba(0, 0, 0, 0)';
+const CHOSEN_DAY_TEXT = palette.chosenDayText;
+const NO_SELECTION = palette.noSelection;
 
 /** The pharmacies on night or on-call duty near the user, for today or one of the next eight days. */
 export function CalendarSearchScreen({

@@ -3,6 +3,7 @@ import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 import { splashScreenBg, zelvanoLogoDark } from '../../assets/images';
 import { px } from '../../theme/metrics';
 import { typeface } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 
 interface WelcomePictureProps {
   /** The welcome line, drawn in upper case above the logo. */
@@ -36,7 +37,7 @@ export function WelcomePicture({ welcome }: WelcomePictureProps) {
 const styles = StyleSheet.create({
   background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   welcome: {
-    color: 'white',
+    color: palette.white,
     textAlign: 'center',
     fontFamily: typeface.light,
     fontSize: px(42),
