@@ -15,19 +15,20 @@ import {
   setSearchTextProducts,
   type RootState,
 } from '../../state';
+import { endsWithSearchMarker, withSearchMarker } from '../../utils/searchMarker';
 import {
-  endsWithSearchMarker,
-  withoutSearchMarker,
-  withSearchMarker,
-} from '../../utils/searchMarker';
-import { HeaderSearchField, type BarCodeRead, type SubmitEditingEvent } from '../search';
+  HEADER_SEARCH_DELAY_MS,
+  HeaderSearchField,
+  longEnoughToSearch,
+  submittedSearch,
+  type BarCodeRead,
+  type SubmitEditingEvent,
+} from '../search';
 import { calcEAN } from './calcEAN';
 import { useProductSearch } from './productSearch';
 
 /** Pause after the last change before a typed text is searched. */
-export const SEARCH_DELAY_MS = 600;
-/** A typed text is searched once it is longer than this, blanks included. */
-const MIN_SEARCH_LENGTH = 2;
+export const SEARCH_DELAY_MS = HEADER_SEARCH_DELAY_MS;
 
 /** The medicine search field under the results' header: typed, scanned or spoken searches. */
 export function ProductsSearchBar() {
@@ -67,7 +68,7 @@ export function ProductsSearchBar() {
     const text = storedText;
     const last = lastSearched.current;
     const timer = setTimeout(() => {
-      if (text === last || text.length <= MIN_SEARCH_LENGTH) return;
+      if (text === last || !longEnoughToSearch(text)) return;
       fetchProducts(text);
       lastSearched.current = text;
       showResults();
@@ -76,12 +77,13 @@ export function ProductsSearchBar() {
   }, [storedText, dispatch, fetchProducts, showResults]);
 
   const submitText = (eventText: string | undefined, fromKeyboard: boolean) => {
-    const text = eventText
-      ? eventText
-      : withoutSearchMarker(selectSearchTextProducts(store.getState()));
+    const { text, searches } = submittedSearch(
+      eventText,
+      selectSearchTextProducts(store.getState()),
+      fromKeyboard,
+    );
     lastSearched.current = text;
-    if (text.trim() === '') return;
-    if (fromKeyboard && text.length <= MIN_SEARCH_LENGTH) return;
+    if (!searches) return;
     dispatch(setSearchTextProducts(withSearchMarker(text)));
     fetchProducts(text);
     showResults();

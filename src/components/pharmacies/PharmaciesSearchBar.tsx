@@ -14,17 +14,17 @@ import {
   setSearchTextPharmacies,
   type RootState,
 } from '../../state';
+import { endsWithSearchMarker, withSearchMarker } from '../../utils/searchMarker';
 import {
-  endsWithSearchMarker,
-  withoutSearchMarker,
-  withSearchMarker,
-} from '../../utils/searchMarker';
-import { HeaderSearchField, type SubmitEditingEvent } from '../search';
+  HEADER_SEARCH_DELAY_MS,
+  HeaderSearchField,
+  longEnoughToSearch,
+  submittedSearch,
+  type SubmitEditingEvent,
+} from '../search';
 
 /** Pause after the last change before a typed text is searched. */
-export const PHARMACY_SEARCH_DELAY_MS = 600;
-/** A typed text is searched once it is longer than this, blanks included. */
-const MIN_SEARCH_LENGTH = 2;
+export const PHARMACY_SEARCH_DELAY_MS = HEADER_SEARCH_DELAY_MS;
 
 /** The pharmacy search field under the search screen's header: typed or spoken searches. */
 export function PharmaciesSearchBar() {
@@ -52,7 +52,7 @@ export function PharmaciesSearchBar() {
     if (endsWithSearchMarker(storedText)) return undefined;
     const text = storedText;
     const timer = setTimeout(() => {
-      if (text.length > MIN_SEARCH_LENGTH) void fetchPharmacies(text);
+      if (longEnoughToSearch(text)) void fetchPharmacies(text);
     }, PHARMACY_SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
     // A new position getter is no new text: only a change of the text restarts the wait.
@@ -60,11 +60,12 @@ export function PharmaciesSearchBar() {
   }, [storedText]);
 
   const submitText = (eventText: string | undefined, fromKeyboard: boolean) => {
-    const text = eventText
-      ? eventText
-      : withoutSearchMarker(selectSearchTextPharmacies(store.getState()));
-    if (text.trim() === '') return;
-    if (fromKeyboard && text.length <= MIN_SEARCH_LENGTH) return;
+    const { text, searches } = submittedSearch(
+      eventText,
+      selectSearchTextPharmacies(store.getState()),
+      fromKeyboard,
+    );
+    if (!searches) return;
     dispatch(setSearchTextPharmacies(withSearchMarker(text)));
     void fetchPharmacies(text);
     Keyboard.dismiss();

@@ -5,3 +5,5 @@ export type { BarCodeRead, BarCodeReaderProps } from './BarCodeReader';
 export { ScannerModal } from './ScannerModal';
 export { HeaderSearchField } from './HeaderSearchField';
 export type { HeaderSearchFieldProps } from './HeaderSearchField';
+export { HEADER_SEARCH_DELAY_MS, longEnoughToSearch, submittedSearch } from './headerSearch';
+export type { SubmittedSearch } from './headerSearch';
