@@ -35,9 +35,7 @@ export function CartLine({ item, onDecrease, onIncrease, onDelete }: CartLinePro
         <View style={styles.texts}>
           <Text style={[styles.name, { color: colors.main }]}>{name}</Text>
           {item.packageSize ? (
-            <Text style={[styles.size, { color: colors.greytext }]}>
-              {capitalizeWords(item.packageSize ?? '')}
-            </Text>
+            <Text style={[styles.size, { color: colors.greytext }]}>{item.packageSize ?? ''}</Text>
           ) : null}
         </View>
         <Pressable

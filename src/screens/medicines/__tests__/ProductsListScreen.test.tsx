@@ -70,13 +70,13 @@ test.each<[string, ReadonlyArray<[ProductRecord, number]>, string]>([
   expect(screen.queryByText('Verfügbarkeit prüfen') !== null).toBe(lines.length > 0);
 });
 
-test('a line shows its words capitalised; minus at 1 and plus at 5 do nothing, plus is faint and the warning shows at 5', () => {
+test('a line shows its name capitalised and its package size as written; minus at 1 and plus at 5 do nothing, plus is faint and the warning shows at 5', () => {
   const { store } = renderList([
     [ASPIRIN, 1],
     [NASIC, 5],
   ]);
   expect(screen.getByText('Aspirin Tabletten')).toBeTruthy();
-  expect(screen.getByText('20 Stk')).toBeTruthy();
+  expect(screen.getByText('20 stk')).toBeTruthy();
   expect(screen.getByText('NASIC Spray')).toBeTruthy();
 
   fireEvent.press(within('1111111', 'cart-decrease'));
