@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import type { FeatureCollection, Geometry } from 'geojson';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import type { GeometryCollection, Topology } from 'topojson-client';
 import { GAZETTEER } from '../data/places';
 
 /** ISO 3166 numeric codes: Austria and its neighbours. */
