@@ -10,6 +10,7 @@ import { AvailabilityEmpty } from '../../components/availability/AvailabilityEmp
 import { AvailabilityListItem } from '../../components/availability/AvailabilityListItem';
 import { markerFor } from '../../components/availability/markers';
 import { Spinner } from '../../components/common/Spinner';
+import { useModalFocus } from '../../platform/focus/useModalFocus';
 import { mapKit, type LngLat, type MarkerHandle } from '../../platform/map';
 import {
   RequestStatus,
@@ -76,6 +77,8 @@ export function AvailabilityMapScreen() {
   useState(() => mapKit.configure({ accessToken: MAPBOX_TOKEN }));
 
   const [overlay, setOverlay] = useState<PharmacyRecord | undefined>(undefined);
+  // The overlay holds the focus while the map tab is the one shown.
+  const overlayView = useModalFocus<View>(overlay !== undefined && isFocused);
   const [dot, setDot] = useState<LngLat | undefined>(undefined);
   const [dotShown, setDotShown] = useState(true);
   const [zoomLevel, setZoomLevel] = useState<number>(ZOOM.start);
@@ -210,7 +213,11 @@ export function AvailabilityMapScreen() {
         ) : null}
       </MapView>
       {overlay ? (
-        <View style={[styles.overlay, { backgroundColor: colors.mainbg }]} testID="map-overlay">
+        <View
+          ref={overlayView}
+          style={[styles.overlay, { backgroundColor: colors.mainbg }]}
+          testID="map-overlay"
+        >
           <Pressable
             style={styles.close}
             accessibilityRole="button"
