@@ -79,6 +79,8 @@ test('permission screen by keyboard: only its own controls take the focus; "Able
   await page.keyboard.press('Enter');
   const permissionScreen = visible(page.getByTestId('PermissionsScreen'));
   await reach(page, 'location permission', permissionScreen);
+  // The focus starts on the screen's title, so it is read out first.
+  await page.waitForFunction(() => document.activeElement?.textContent === 'Aktueller Standort');
 
   const stops = await tabTo(page, { role: 'button', name: 'Einstellungen' });
   const names = stops.map((stop) => stop.name);
@@ -94,5 +96,7 @@ test('permission screen by keyboard: only its own controls take the focus; "Able
   await page.keyboard.press('Enter');
   await permissionScreen.waitFor({ state: 'hidden' });
   await reach(page, 'home after the permission screen', visibleText(page, 'Apotheken'));
+  // The focus goes back to the tile that opened the screen.
+  assert.match((await focusedElement(page))?.name ?? '', /^Nachtdienste/);
   await context.close();
 });

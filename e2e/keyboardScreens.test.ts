@@ -59,6 +59,14 @@ async function searchByKeyboard(page: Page, text: string): Promise<void> {
   await visible(page.locator('[data-testid^="product-row-"]')).first().waitFor();
 }
 
+/** From home, by keyboard: the availability list of the first medicine found for the text. */
+async function availabilityByKeyboard(page: Page, text: string): Promise<void> {
+  await searchByKeyboard(page, text);
+  await tabTo(page, { role: 'button', name: /IBUPROFEN|Ibuprofen/ });
+  await page.keyboard.press('Enter');
+  await reach(page, 'availability list', visible(page.getByTestId('pharmacy-card')).nth(3));
+}
+
 test('introduction by keyboard: only the page in view is reachable, from its first page on, and each new page is announced', async () => {
   const { context, page } = await openApp(harness);
   await reach(page, 'terms of use', visibleText(page, 'Nutzungsbedingungen'));
@@ -138,10 +146,7 @@ test('medicine results by keyboard: each row is its star, its name and its add b
 
 test('availability by keyboard: the list keeps its cards above the bar, the map reaches its markers and a marker opens its card, which holds the focus until closed', async () => {
   const { context, page } = await openAtVienna();
-  await searchByKeyboard(page, 'Ibuprofen');
-  await tabTo(page, { role: 'button', name: /IBUPROFEN|Ibuprofen/ });
-  await page.keyboard.press('Enter');
-  await reach(page, 'availability list', visible(page.getByTestId('pharmacy-card')).nth(3));
+  await availabilityByKeyboard(page, 'Ibuprofen');
 
   // Enough stops to pass the bottom bar: each is scrolled above it.
   const list = await walkScreen(page, { maxStops: 30 });
@@ -306,29 +311,39 @@ test('scanner by keyboard: the focus moves into it, stays inside, and goes back 
   await context.close();
 });
 
-test('permission screen by keyboard: the focus starts on its title and goes back to the tile when it closes', async () => {
+test('a dialog by keyboard: the focus moves to its title and Tab stays among its buttons', async () => {
+  // The configuration answers slowly, so the connection drops while the splash screen waits.
+  harness.server.admin.clearRequests();
+  harness.server.admin.inject({ path: '/pg/config', fault: { kind: 'delay', ms: 1500 }, times: 1 });
   const { context, page } = await openApp(harness, { returningUser: true });
-  await reach(page, 'home', visibleText(page, 'Apotheken'));
-  await tabTo(page, { role: 'button', name: /^Apotheken/ });
-  await page.keyboard.press('Enter');
-  const permissionScreen = visible(page.getByTestId('PermissionsScreen'));
-  await reach(page, 'location permission', permissionScreen);
-  await page.waitForFunction(() => document.activeElement?.textContent === 'Aktueller Standort');
-  const stops = await walkScreen(page);
-  assert.ok(namesOf(stops, 'button').includes('Zugriff berechtigen'));
-  await tabTo(page, { role: 'button', name: 'Zurück' });
-  await page.keyboard.press('Enter');
-  await permissionScreen.waitFor({ state: 'hidden' });
-  assert.match((await focusedElement(page))?.name ?? '', /^Apotheken/);
+  const askedForConfig = () =>
+    harness.server.admin.requests().some((request) => request.path === '/pg/config');
+  for (let waited = 0; waited < 15000 && !askedForConfig(); waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  await context.setOffline(true);
+  const dialog = visible(page.getByTestId('dialog'));
+  await reach(page, 'offline dialog', dialog);
+  await page.waitForFunction(() => document.activeElement?.textContent === 'Kein Internet!');
+  const buttons: string[] = [];
+  for (let step = 0; step < 6; step += 1) {
+    await page.keyboard.press(step % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    assert.ok(await focusIsIn(page, 'dialog'), 'the focus left the dialog');
+    const stop = await focusedElement(page);
+    if (stop) buttons.push(`${stop.role} ${stop.name}`);
+  }
+  assert.ok(
+    buttons.length > 0 && buttons.every((stop) => stop.startsWith('button ')),
+    buttons.join(),
+  );
+  await context.setOffline(false);
+  await dialog.waitFor({ state: 'hidden' });
   await context.close();
 });
 
 test("the main job by keyboard alone: from home to a medicine, where it is in stock, and a pharmacy's route", async () => {
   const { context, page } = await openAtVienna();
-  await searchByKeyboard(page, 'Ibuprofen');
-  await tabTo(page, { role: 'button', name: /IBUPROFEN|Ibuprofen/ });
-  await page.keyboard.press('Enter');
-  await reach(page, 'availability list', visible(page.getByTestId('pharmacy-card')).first());
+  await availabilityByKeyboard(page, 'Ibuprofen');
 
   const header = await tabTo(page, { role: 'button', name: /verfügbar/i });
   const pharmacy = header.at(-1)?.name ?? '';
