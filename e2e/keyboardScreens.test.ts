@@ -171,7 +171,8 @@ test('availability by keyboard: the list keeps its cards above the bar, the map 
   await page.keyboard.press('Enter');
   const overlay = visible(page.getByTestId('map-overlay'));
   await reach(page, 'map overlay', overlay);
-  assert.ok(await focusIsIn(page, 'map-overlay'), 'the focus moved into the overlay');
+  // The overlay's first control takes the focus: it has no title above it.
+  assert.equal((await focusedElement(page))?.name, 'Details schließen');
   assert.match(await overlay.innerText(), new RegExp(pharmacy));
   // Tab walks the overlay's own controls and comes round to them again.
   const inOverlay: boolean[] = [];

@@ -26,14 +26,19 @@ function tabbablesIn(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(tabbable);
 }
 
-/** The heading that names the view, else its first control, else the view itself. */
+/** The view's title when it stands before its first control, else that control, else the view. */
 function firstStop(root: HTMLElement): HTMLElement {
-  const heading = [...root.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3')].find(
+  const title = [...root.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3')].find(
     (element) => element.checkVisibility(),
   );
-  const target = heading ?? tabbablesIn(root)[0] ?? root;
-  // Focus can be put on a heading or the view; Tab still skips them.
-  if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+  const control = tabbablesIn(root)[0];
+  const titleFirst =
+    title !== undefined &&
+    (control === undefined ||
+      (title.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0);
+  const target = (titleFirst ? title : control) ?? root;
+  // Focus can be put on a title or the view; Tab still skips them.
+  if (!target.hasAttribute('tabindex') && target.tabIndex < 0) target.tabIndex = -1;
   return target;
 }
 
