@@ -215,6 +215,8 @@ export function AvailabilityMapScreen() {
       {overlay ? (
         <View
           ref={overlayView}
+          // VoiceOver keeps to the overlay while it is open, as the keyboard does.
+          accessibilityViewIsModal
           style={[styles.overlay, { backgroundColor: colors.mainbg }]}
           testID="map-overlay"
         >
