@@ -25,8 +25,13 @@ export function DialogHost({ colors }: DialogHostProps) {
         style={[styles.card, { backgroundColor: colors.surface }]}
         testID="dialog"
       >
+        {/* The kit gives its first child the top margin of the title: the
+            wrapper takes it, so the title keeps its place. */}
         <View ref={content}>
-          <KitDialog.Title accessibilityRole="header" style={{ color: colors.text }}>
+          <KitDialog.Title
+            accessibilityRole="header"
+            style={[styles.title, { color: colors.text }]}
+          >
             {dialog.title}
           </KitDialog.Title>
           <KitDialog.Content>
@@ -51,4 +56,5 @@ export function DialogHost({ colors }: DialogHostProps) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', width: '90%', maxWidth: 400 },
+  title: { marginTop: 0 },
 });
