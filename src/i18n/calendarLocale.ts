@@ -39,3 +39,14 @@ export function setUpCalendarLocale(): void {
   LocaleConfig.locales.de = calendarLocaleDe;
   LocaleConfig.defaultLocale = 'de';
 }
+
+/**
+ * A calendar day as a screen reader announces it: "Freitag, 1. Jänner 2027".
+ * The day is a year-month-day text; its weekday is counted in UTC, where
+ * every calendar day exists once whatever the device's zone.
+ */
+export function fullDateLabel(day: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  const weekday = new Date(Date.UTC(year, month - 1, date)).getUTCDay();
+  return `${calendarLocaleDe.dayNames[weekday]}, ${date}. ${calendarLocaleDe.monthNames[month - 1]} ${year}`;
+}

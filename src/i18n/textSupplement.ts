@@ -40,6 +40,12 @@ export const supplementTexts = {
     searchPosition: 'Suchposition',
     closeDetails: 'Details schließen',
   },
+  // Names of the duty calendar's month arrows and month-view knob, read out by screen readers.
+  calendarSearchScreen: {
+    previousMonth: 'Vorheriger Monat',
+    nextMonth: 'Nächster Monat',
+    monthView: 'Monatsansicht',
+  },
   // The splash screen offers a new start-up after a failed one.
   splashScreen: {
     retry: 'Erneut versuchen',
