@@ -6,10 +6,16 @@ import type {
 
 export type { CalendarContextProviderProps };
 
-/** Names of the month arrows and of the knob that opens the month view, read out by screen readers. */
+/**
+ * Names read out by screen readers: of the arrows, which move by a month in
+ * the month view and by a week under the week strip, and of the knob that
+ * opens the month view.
+ */
 export interface MonthArrowLabels {
-  previous: string;
-  next: string;
+  previousMonth: string;
+  nextMonth: string;
+  previousWeek: string;
+  nextWeek: string;
   monthView: string;
 }
 

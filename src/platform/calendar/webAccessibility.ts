@@ -39,8 +39,8 @@ export function repairCalendarMarkup(root: ParentNode, shown?: ShownCalendar): v
   // The month list draws one header over all months; each month's own lies under it.
   const header = `${testID}.calendarList.staticHeader`;
   for (const [side, label] of [
-    ['left', arrowLabels.previous],
-    ['right', arrowLabels.next],
+    ['left', open ? arrowLabels.previousMonth : arrowLabels.previousWeek],
+    ['right', open ? arrowLabels.nextMonth : arrowLabels.nextWeek],
   ] as const) {
     root.querySelectorAll(`[data-testid="${header}.${side}Arrow"]`).forEach((arrow) => {
       arrow.setAttribute('role', 'button');

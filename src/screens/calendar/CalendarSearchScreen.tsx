@@ -69,8 +69,10 @@ export function CalendarSearchScreen({
   );
   const arrowLabels = useMemo(
     () => ({
-      previous: t('calendarSearchScreen.previousMonth'),
-      next: t('calendarSearchScreen.nextMonth'),
+      previousMonth: t('calendarSearchScreen.previousMonth'),
+      nextMonth: t('calendarSearchScreen.nextMonth'),
+      previousWeek: t('calendarSearchScreen.previousWeek'),
+      nextWeek: t('calendarSearchScreen.nextWeek'),
       monthView: t('calendarSearchScreen.monthView'),
     }),
     [t],

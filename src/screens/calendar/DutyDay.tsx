@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { fullDateLabel } from '../../i18n/calendarLocale';
+import { fullDateLabel } from '../../i18n/calendarNames';
 import type { CalendarDayProps } from '../../platform/calendar';
 
 /**
