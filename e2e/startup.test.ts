@@ -27,7 +27,12 @@ test('the app runs under the content security policy without one violation, and 
   await page.getByRole('button', { name: 'Akzeptieren' }).click();
   await visibleText(page, 'Überspringen').click();
   await visibleText(page, 'Apotheken').click();
-  await visibleText(page, 'Einstellungen').click();
+  // Without location the tile opens the permission screen, which hides the
+  // bottom bar and its own "Einstellungen" tab: wait for the screen and press
+  // its button, not a tab that is about to go.
+  const permissionScreen = visible(page.getByTestId('PermissionsScreen'));
+  await permissionScreen.waitFor();
+  await permissionScreen.getByRole('button', { name: 'Einstellungen', exact: true }).click();
   await page.waitForLoadState('networkidle');
   const violations = await page.evaluate(
     () => (window as unknown as { violations: string[] }).violations,
