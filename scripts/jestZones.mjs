@@ -1,5 +1,5 @@
-// Runs the tests of the date logic again on devices set to other zones than
-// Vienna's: the zone must be set before Jest starts, since a test file cannot
+// Runs the tests of the date logic again on devices set to Vienna's zone and to others
+// far from it: the zone must be set before Jest starts, since a test file cannot
 // change the zone its own Date uses.
 import { spawnSync } from 'node:child_process';
 
