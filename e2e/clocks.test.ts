@@ -7,16 +7,17 @@ import type { Page } from 'playwright-core';
 
 import { calendarLocaleDe } from '../src/i18n/calendarNames';
 import {
-  dutyRows,
+  addDays,
+  backendRows,
   expectedFacts,
+  expectRotaOf,
   openDutyCalendar,
   sentDutyDates,
   stripDay,
+  VIENNA,
   waitForRota,
 } from './duty';
-import { openApp, startHarness, visible, type Harness } from './harness';
-
-const VIENNA = { latitude: 48.2083537, longitude: 16.3725042 };
+import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -46,11 +47,6 @@ function viennaWallClock(instant: Date): { day: string; time: string } {
   };
 }
 
-function addDays(day: string, days: number): string {
-  const [year, month, date] = day.split('-').map(Number);
-  return new Date(Date.UTC(year, month - 1, date + days)).toISOString().slice(0, 10);
-}
-
 function monthTitle(day: string): string {
   const [year, month] = day.split('-').map(Number);
   return `${calendarLocaleDe.monthNames[month - 1]} ${year}`;
@@ -64,20 +60,6 @@ async function openAt(instant: Date) {
     permissions: ['geolocation'],
     geolocation: VIENNA,
   });
-}
-
-/** The rota the stand-in answers for what the app sent is the one the list shows, card by card. */
-async function expectRotaOf(page: Page, date: string) {
-  const rows = await dutyRows(harness, date, VIENNA);
-  const shown = await waitForRota(
-    page,
-    rows.map((row) => row.name ?? ''),
-  );
-  assert.deepEqual(
-    shown,
-    rows.map((row) => expectedFacts(row, date)),
-    `the cards for ${date}`,
-  );
 }
 
 async function expectTitle(page: Page, day: string) {
@@ -143,7 +125,7 @@ for (const { why, at } of instants) {
     await openDutyCalendar(page);
     const [sent] = sentDutyDates(harness);
     assert.match(sent, new RegExp(`^${today}T${time}:\\d\\d$`));
-    await expectRotaOf(page, sent);
+    await expectRotaOf(harness, page, sent);
     await expectStrip(page, today);
     await expectTitle(page, today);
     assert.equal(await stripDay(page, today).getAttribute('aria-pressed'), 'true');
@@ -158,7 +140,7 @@ for (const { why, at } of instants) {
         null,
       lastDay,
     );
-    await expectRotaOf(page, lastDay);
+    await expectRotaOf(harness, page, lastDay);
     assert.equal(sentDutyDates(harness).at(-1), lastDay);
     await expectStrip(page, today);
     await expectTitle(page, lastDay);
@@ -182,8 +164,62 @@ test('on 29 December the strip offers 1 to 3 January; choosing 2 January lists i
   const second = stripDay(page, '2027-01-02');
   assert.equal(await second.getAttribute('aria-label'), 'Samstag, 2. Jänner 2027');
   await second.click();
-  await expectRotaOf(page, '2027-01-02');
+  await expectRotaOf(harness, page, '2027-01-02');
   assert.deepEqual(sentDutyDates(harness).slice(1), ['2027-01-02']);
   await expectTitle(page, '2027-01-02');
   await context.close();
 });
+
+/** Day and time of a report as the card writes it in Vienna: "31.12.2026 um 23:41". */
+function reportText(sendDate: string): string {
+  const { day, time } = viennaWallClock(new Date(sendDate));
+  const [year, month, date] = day.split('-');
+  return `${date}.${month}.${year} um ${time}`;
+}
+
+const stockInstants = instants.filter(({ at }) =>
+  ['2026-12-31T23:59:00+01:00', '2027-03-28T03:30:00+02:00', '2027-10-31T02:30:00+01:00'].includes(
+    at,
+  ),
+);
+
+for (const { why, at } of stockInstants) {
+  test(`availability at ${why}: opening state, duty lines and stock report time as answered`, async () => {
+    const { context, page } = await openAt(new Date(at));
+    await visibleText(page, 'Verfügbarkeit').click();
+    await visible(page.getByTestId('search-bar')).first().fill('Ibuprofen');
+    await visible(page.locator('[data-testid^="product-row-"]')).first().click();
+    const list = visible(page.getByTestId('availability-list'));
+    await list.getByTestId('pharmacy-card').first().waitFor();
+
+    const [check] = harness.server.admin
+      .requests()
+      .filter(
+        (request) =>
+          request.path === '/pg/rpc/check_availability' && request.headers.origin !== undefined,
+      );
+    const query = check.url.split('?')[1] ?? '';
+    const rows = (
+      await backendRows(harness, 'check_availability', query, check.body as object)
+    ).slice(0, 10);
+    const { day, time } = viennaWallClock(new Date(at));
+    const shown = await waitForRota(
+      page,
+      rows.map((row) => row.name ?? ''),
+    );
+    assert.deepEqual(
+      shown,
+      rows.map((row) => expectedFacts(row, `${day}T${time}`)),
+    );
+
+    const reported = rows.findIndex((row) => row.send_date !== null);
+    const card = list.getByTestId('pharmacy-card').nth(reported);
+    await card.getByTestId('pharmacy-header').first().click();
+    const report = await card.getByTestId('stock-report').innerText();
+    assert.equal(
+      report.replace(/\s+/g, ' '),
+      `Letzte Aktualisierung am ${reportText(String(rows[reported].send_date))} Uhr`,
+    );
+    await context.close();
+  });
+}

@@ -1,5 +1,6 @@
 // The duty calendar seen from outside: what the stand-in answers for a duty
 // date, and what the app's cards show of it.
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defaultKeys } from '../standin/keys';
@@ -8,6 +9,14 @@ import { reach, visible, visibleText, type Harness } from './harness';
 
 export const DUTY_TILE = 'Nachtdienste & Bereitschaftsdienste';
 export const DUTY_PATH = '/pg/rpc/search_oncallduty';
+/** Vienna's centre, where the duty tests stand. */
+export const VIENNA = { latitude: 48.2083537, longitude: 16.3725042 };
+
+/** The year-month-day `days` after `day`. */
+export function addDays(day: string, days: number): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, date + days)).toISOString().slice(0, 10);
+}
 
 /** What one pharmacy card tells of its pharmacy's hours at the moment asked about. */
 export interface CardFacts {
@@ -112,6 +121,20 @@ export async function waitForRota(page: Page, names: readonly string[]): Promise
     return expected.every((name, index) => shown[index] === name);
   }, names);
   return (await shownFacts(page)).slice(0, names.length);
+}
+
+/** The rota the stand-in answers for a date the app sent is the one the list shows, card by card. */
+export async function expectRotaOf(harness: Harness, page: Page, date: string): Promise<void> {
+  const rows = await dutyRows(harness, date, VIENNA);
+  const shown = await waitForRota(
+    page,
+    rows.map((row) => row.name ?? ''),
+  );
+  assert.deepEqual(
+    shown,
+    rows.map((row) => expectedFacts(row, date)),
+    `the cards for ${date}`,
+  );
 }
 
 export async function openDutyCalendar(page: Page): Promise<void> {

@@ -3,17 +3,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
+  addDays,
   backendRows,
   chooseInMonthView,
-  dutyRows,
-  expectedFacts,
+  expectRotaOf,
   openDutyCalendar,
   sentDutyDates,
-  waitForRota,
+  VIENNA,
 } from './duty';
 import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
-
-const VIENNA = { latitude: 48.2083537, longitude: 16.3725042 };
 
 let harness: Harness;
 
@@ -58,28 +56,12 @@ test("the duty calendar lists today's rota at the moment asked, and a day three 
   // today's rota still holds the night duty that began the day before.
   const [sent] = sentDutyDates(harness);
   assert.match(sent, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
-  const todayRows = await dutyRows(harness, sent, VIENNA);
-  assert.deepEqual(
-    await waitForRota(
-      page,
-      todayRows.map((row) => row.name ?? ''),
-    ),
-    todayRows.map((row) => expectedFacts(row, sent)),
-  );
+  await expectRotaOf(harness, page, sent);
 
   // The month view holds every day of the window.
-  const ahead = new Date(Date.parse(`${sent.slice(0, 10)}T12:00:00Z`) + 3 * 86_400_000)
-    .toISOString()
-    .slice(0, 10);
+  const ahead = addDays(sent.slice(0, 10), 3);
   await chooseInMonthView(page, ahead);
-  const aheadRows = await dutyRows(harness, ahead, VIENNA);
-  assert.deepEqual(
-    await waitForRota(
-      page,
-      aheadRows.map((row) => row.name ?? ''),
-    ),
-    aheadRows.map((row) => expectedFacts(row, ahead)),
-  );
+  await expectRotaOf(harness, page, ahead);
   const dates = sentDutyDates(harness);
   assert.ok(dates.includes(ahead), `no request for ${ahead} alone: ${dates.join(', ')}`);
   await context.close();

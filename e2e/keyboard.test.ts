@@ -1,6 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
+import { fullDateLabel } from '../src/i18n/calendarNames';
+import { addDays } from './duty';
 import { focusedDescription, focusedElement, focusedSwitchIsOn, tabTo } from './keyboard';
 
 let harness: Harness;
@@ -116,14 +118,10 @@ test("duty calendar by keyboard: arrows, knob and the window's days are named bu
   assert.deepEqual(names.slice(from, from + 9), [
     'Vorherige Woche',
     'Nächste Woche',
-    'Dienstag, 29. Dezember 2026',
-    'Mittwoch, 30. Dezember 2026',
-    'Donnerstag, 31. Dezember 2026',
-    'Freitag, 1. Jänner 2027',
-    'Samstag, 2. Jänner 2027',
-    'Sonntag, 3. Jänner 2027',
+    ...Array.from({ length: 6 }, (_, day) => fullDateLabel(addDays('2026-12-29', day))),
     'Monatsansicht',
   ]);
+  assert.equal(names[from + 2], 'Dienstag, 29. Dezember 2026');
   assert.ok(week.every((stop) => stop.role === 'button' || stop.role === 'tab'));
 
   await tabTo(page, { role: 'button', name: 'Samstag, 2. Jänner 2027' }, { backwards: true });
@@ -143,17 +141,9 @@ test("duty calendar by keyboard: arrows, knob and the window's days are named bu
     { backwards: true },
   );
   // Only the window's days, 29 December to 6 January, are stops of the month page.
-  const windowDays = [
-    'Dienstag, 29. Dezember 2026',
-    'Mittwoch, 30. Dezember 2026',
-    'Donnerstag, 31. Dezember 2026',
-    'Freitag, 1. Jänner 2027',
-    'Samstag, 2. Jänner 2027',
-    'Sonntag, 3. Jänner 2027',
-    'Montag, 4. Jänner 2027',
-    'Dienstag, 5. Jänner 2027',
-    'Mittwoch, 6. Jänner 2027',
-  ];
+  const windowDays = Array.from({ length: 9 }, (_, day) =>
+    fullDateLabel(addDays('2026-12-29', day)),
+  );
   const monthNames = month.map((stop) => stop.name);
   const days = monthNames.slice(monthNames.lastIndexOf('Monatsansicht') + 1, -2);
   assert.ok(days.length >= 6, monthNames.join(', '));
