@@ -52,7 +52,8 @@ export function DutyDay({
           {
             color: textColor,
             fontFamily: theme?.textDayFontFamily,
-            fontWeight: choosable ? theme?.textDayFontWeight : 'normal',
+            // The library's own weight of a day number; days that cannot be chosen are normal.
+            fontWeight: choosable ? (theme?.textDayFontWeight ?? '300') : 'normal',
           },
           custom?.text,
         ]}
