@@ -166,8 +166,11 @@ describe('permissions and usage texts', () => {
     const withLibrary = requiredDeclarations([library], []);
     expect(compareDeclared(withLibrary.android, declaredAndroid).missing).toContain(permission);
     expect(compareDeclared(withLibrary.ios, []).missing).toContain(usageText);
-    expect(unlistedNativeLibraries(['react-native-new-native-thing'])).toEqual([
-      'react-native-new-native-thing',
+  });
+
+  test('a native library whose needs nobody stated is caught', () => {
+    expect(unlistedNativeLibraries(['react-native-svg', 'react-native-new-thing'])).toEqual([
+      'react-native-new-thing',
     ]);
   });
 
