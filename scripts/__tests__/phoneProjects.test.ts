@@ -84,13 +84,25 @@ function postScriptName(font: Buffer): string | undefined {
 
 describe('autolinking', () => {
   let linked: Record<string, { platforms: { android: unknown; ios: unknown } }>;
+  let project: {
+    android?: { applicationId: string };
+    ios?: { xcodeProject: { name: string } | null };
+  };
 
   beforeAll(() => {
     const output = execFileSync(path.join(ROOT, 'node_modules/.bin/react-native'), ['config'], {
       cwd: ROOT,
       encoding: 'utf8',
     });
-    linked = (JSON.parse(output) as { dependencies: typeof linked }).dependencies;
+    ({ dependencies: linked, project } = JSON.parse(output) as {
+      dependencies: typeof linked;
+      project: typeof project;
+    });
+  });
+
+  test('finds both phone projects', () => {
+    expect(project.android?.applicationId).toBe('at.zelvano.app');
+    expect(project.ios?.xcodeProject?.name).toBe('Kestrion.xcodeproj');
   });
 
   test('finds every native library of the app for both phones', () => {
