@@ -12,7 +12,7 @@ import { AvailabilityListItem } from '../../src/components/availability/Availabi
 import { AvailabilityMapScreen } from '../../src/screens/availability/AvailabilityMapScreen';
 import { API, setTheme, setUserLocation, type PharmacyRecord } from '../../src/state';
 import { rootReducer } from '../../src/state/rootReducer';
-import { registerFonts } from '../../src/theme/fonts.web';
+import { loadFonts } from '../../src/theme/fonts.web';
 import { initTranslations } from '../../src/i18n';
 import { benchPharmacies } from './rows';
 
@@ -101,7 +101,7 @@ function Root() {
   );
 }
 
-void registerFonts().then(() => {
+void loadFonts().then(() => {
   performance.mark('bench-start');
   if (kind === 'map') markWhenMapReady();
   AppRegistry.registerComponent('Bench', () => Root);

@@ -12,7 +12,7 @@ import { PharmacyListItem } from '../../src/components/pharmacies/PharmacyListIt
 import { initTranslations } from '../../src/i18n';
 import { setTheme, setUserLocation, type PharmacyRecord } from '../../src/state';
 import { rootReducer } from '../../src/state/rootReducer';
-import { registerFonts } from '../../src/theme/fonts.web';
+import { loadFonts } from '../../src/theme/fonts.web';
 import { benchPharmacies } from '../availability/rows';
 
 interface Fiber {
@@ -89,7 +89,7 @@ function waitForCards(start: number) {
   requestAnimationFrame(() => waitForCards(start));
 }
 
-void registerFonts().then(() => {
+void loadFonts().then(() => {
   const start = performance.now();
   AppRegistry.registerComponent('Bench', () => Root);
   AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') });

@@ -13,7 +13,7 @@ import { ProductListItem } from '../../src/components/medicines/ProductListItem'
 import { initTranslations } from '../../src/i18n';
 import { setTheme, type ProductRecord } from '../../src/state';
 import { rootReducer } from '../../src/state/rootReducer';
-import { registerFonts } from '../../src/theme/fonts.web';
+import { loadFonts } from '../../src/theme/fonts.web';
 
 const params = new URLSearchParams(location.search);
 const kind = params.get('case') ?? 'list';
@@ -77,7 +77,7 @@ function Root() {
   );
 }
 
-void registerFonts().then(() => {
+void loadFonts().then(() => {
   performance.mark('bench-start');
   AppRegistry.registerComponent('Bench', () => Root);
   AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') });
