@@ -81,8 +81,9 @@ test('a medicine from the search shows its availability as a list, pages on, and
   assert.equal(first.query.limit, '11');
   assert.ok((await cards(page).count()) >= 10);
   // Each card carries the stand-in's overall availability.
+  // (The next page may already be in: the list's end is in view at once.)
   const overall = await visible(page.getByTestId('pharmacy-availability')).allInnerTexts();
-  assert.equal(overall.length, 10);
+  assert.ok(overall.length >= 10, `${overall.length} cards with an availability`);
   for (const text of overall) {
     assert.match(
       text,

@@ -53,7 +53,7 @@ test('a flapping start: the dialog goes by itself, the screens and fonts that fa
   const { context, page } = await openApp(harness, {
     returningUser: true,
     beforeLoad: async (opened) => {
-      await opened.route(/AppNavigator-[^/]*\.js$|Montserrat_400Regular[^/]*\.ttf$/, (route) => {
+      await opened.route(/AppNavigator-[^/]*\.js$|Montserrat_[^/]*\.(ttf|woff2)$/, (route) => {
         if (!cutOff) return route.continue();
         failedWhileCutOff.push(route.request().url());
         return route.abort('internetdisconnected');
@@ -78,11 +78,19 @@ test('a flapping start: the dialog goes by itself, the screens and fonts that fa
     [/AppNavigator/, /Montserrat/].map((kind) => failedWhileCutOff.some((url) => kind.test(url))),
     [true, true],
   );
-  await page.waitForFunction(() =>
-    [...document.fonts].some(
-      (face) => face.family.replace(/"/g, '') === 'Montserrat-Regular' && face.status === 'loaded',
-    ),
-  );
+  // Every face whose file failed while cut off has loaded since.
+  await page.waitForFunction(() => {
+    const faces = [...document.fonts];
+    const failed = new Set(
+      faces.filter((face) => face.status === 'error').map((face) => face.family),
+    );
+    return (
+      failed.size > 0 &&
+      [...failed].every((family) =>
+        faces.some((face) => face.family === family && face.status === 'loaded'),
+      )
+    );
+  });
   // The home screen answers taps again: a tile opens the permission screen.
   await visibleText(page, 'Apotheken').click();
   await visible(page.getByTestId('PermissionsScreen')).waitFor();

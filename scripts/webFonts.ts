@@ -11,28 +11,29 @@ import type { Plugin } from 'vite';
 
 type Range = readonly [number, number];
 
-/** Latin with the German letters, the common punctuation and symbols (the usual "latin" subset). */
-export const LATIN: readonly Range[] = [
-  [0x0000, 0x00ff],
-  [0x0131, 0x0131],
-  [0x0152, 0x0153],
-  [0x02bb, 0x02bc],
-  [0x02c6, 0x02c6],
-  [0x02da, 0x02da],
-  [0x02dc, 0x02dc],
-  [0x0304, 0x0304],
-  [0x0308, 0x0308],
-  [0x0329, 0x0329],
-  [0x2000, 0x206f],
-  [0x20ac, 0x20ac],
-  [0x2122, 0x2122],
-  [0x2191, 0x2191],
-  [0x2193, 0x2193],
-  [0x2212, 0x2212],
-  [0x2215, 0x2215],
-  [0xfeff, 0xfeff],
-  [0xfffd, 0xfffd],
-];
+/** The characters of one file as sorted, separate ranges. */
+function rangesOf(characters: string): Range[] {
+  const points = [...new Set([...characters].map((character) => character.codePointAt(0) ?? 0))];
+  points.sort((a, b) => a - b);
+  const ranges: [number, number][] = [];
+  for (const point of points) {
+    const last = ranges.at(-1);
+    if (last && last[1] + 1 === point) last[1] = point;
+    else ranges.push([point, point]);
+  }
+  return ranges;
+}
+
+const ASCII = Array.from({ length: 0x7f - 0x20 }, (_, index) => String.fromCharCode(0x20 + index));
+
+/**
+ * What German text needs: ASCII, the umlauts and ß, é, and the usual typographic
+ * punctuation and symbols. Every other character of a face sits in a second file
+ * that the browser fetches only for text that has one.
+ */
+export const LATIN: readonly Range[] = rangesOf(
+  `${ASCII.join('')}\u00a0\u00ad§°²³·×ÄÖÜßäöüéÉ–—‘’‚“”„•…€`,
+);
 
 const LAST_CODE_POINT = 0x10ffff;
 

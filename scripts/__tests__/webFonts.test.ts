@@ -11,8 +11,12 @@ describe('the web build’s font subsets', () => {
       next = end + 1;
     }
     expect(next).toBe(0x110000);
-    expect(unicodeRange(rest).startsWith('U+0100-0130,U+0132-0151,')).toBe(true);
-    expect(unicodeRange(LATIN).startsWith('U+0000-00FF,U+0131,')).toBe(true);
+    expect(unicodeRange(LATIN).startsWith('U+0020-007E,U+00A0,U+00A7,')).toBe(true);
+    expect(unicodeRange(rest).startsWith('U+0000-001F,U+007F-009F,U+00A1-00A6,')).toBe(true);
+    for (const letter of 'ÄÖÜäöüß€„“') {
+      const point = letter.codePointAt(0) ?? 0;
+      expect(LATIN.some(([start, end]) => start <= point && point <= end)).toBe(true);
+    }
   });
 
   test.each([
