@@ -13,6 +13,29 @@ function fakeDocument(load: (font: string) => Promise<unknown>) {
   };
 }
 
+/** A FontFace whose files load only once the network is `reachable`. */
+function installFakeFontFaces() {
+  const network = {
+    attempts: [] as string[],
+    reachable: false,
+    FakeFontFace: class {
+      status = 'unloaded';
+      constructor(
+        readonly family: string,
+        readonly source: string,
+      ) {}
+      load() {
+        network.attempts.push(this.family);
+        if (!network.reachable) return Promise.reject(new Error('offline'));
+        this.status = 'loaded';
+        return Promise.resolve(this);
+      }
+    },
+  };
+  Object.assign(globalThis, { FontFace: network.FakeFontFace });
+  return network;
+}
+
 test('every family the styles name gets a face of its own', () => {
   expect(WEB_FONTS.map((font) => font.family)).toEqual([
     'Montserrat-Regular',
@@ -51,22 +74,9 @@ test('the app leaves fetching to the browser, which loads only the faces its tex
 
 test('a face the browser failed to fetch for the page is fetched again until it loads', async () => {
   jest.useFakeTimers();
-  const attempts: string[] = [];
-  let reachable = false;
-  class FakeFontFace {
-    status = 'unloaded';
-    constructor(
-      readonly family: string,
-      readonly source: string,
-    ) {}
-    load() {
-      attempts.push(this.family);
-      if (!reachable) return Promise.reject(new Error('offline'));
-      this.status = 'loaded';
-      return Promise.resolve(this);
-    }
-  }
-  Object.assign(globalThis, { FontFace: FakeFontFace });
+  const network = installFakeFontFaces();
+  const { attempts } = network;
+  type FakeFontFace = InstanceType<typeof network.FakeFontFace>;
   try {
     const listeners: ((event: { fontfaces: { family: string }[] }) => void)[] = [];
     const added: FakeFontFace[] = [];
@@ -82,7 +92,7 @@ test('a face the browser failed to fetch for the page is fetched again until it 
     for (const listener of listeners) listener({ fontfaces: [{ family: '"Montserrat-Bold"' }] });
     await jest.advanceTimersByTimeAsync(0);
     expect(attempts).toEqual(['Montserrat-Bold']);
-    reachable = true;
+    network.reachable = true;
     await jest.advanceTimersByTimeAsync(RETRY_AFTER_MS);
     expect(added.map((face) => [face.family, face.status])).toEqual([
       ['Montserrat-Bold', 'loaded'],
@@ -110,22 +120,9 @@ test('loading all faces registers them once and settles even when a font fails t
 
 test('a font that could not be fetched is fetched again until it loads, and then used', async () => {
   jest.useFakeTimers();
-  const attempts: string[] = [];
-  let reachable = false;
-  class FakeFontFace {
-    status = 'unloaded';
-    constructor(
-      readonly family: string,
-      readonly source: string,
-    ) {}
-    load() {
-      attempts.push(this.family);
-      if (!reachable) return Promise.reject(new Error('offline'));
-      this.status = 'loaded';
-      return Promise.resolve(this);
-    }
-  }
-  Object.assign(globalThis, { FontFace: FakeFontFace });
+  const network = installFakeFontFaces();
+  const { attempts } = network;
+  type FakeFontFace = InstanceType<typeof network.FakeFontFace>;
   try {
     const added: FakeFontFace[] = [];
     const doc = {
@@ -140,7 +137,7 @@ test('a font that could not be fetched is fetched again until it loads, and then
 
     await jest.advanceTimersByTimeAsync(RETRY_AFTER_MS);
     expect(attempts).toHaveLength(2);
-    reachable = true;
+    network.reachable = true;
     await jest.advanceTimersByTimeAsync(RETRY_AFTER_MS);
     expect(added.map((face) => [face.family, face.status])).toEqual([
       ['Montserrat-Light', 'loaded'],
