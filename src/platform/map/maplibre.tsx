@@ -84,11 +84,16 @@ export function whenFirstShown(element: HTMLElement, show: () => void): () => vo
     show();
     return () => undefined;
   }
-  const observer = new IntersectionObserver((entries) => {
-    if (!entries.some((entry) => entry.isIntersecting)) return;
-    observer.disconnect();
-    show();
-  });
+  // A page just beside the view touches its edge and counts as intersecting:
+  // only a visible part counts as shown.
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (!entries.some((entry) => entry.intersectionRatio > 0)) return;
+      observer.disconnect();
+      show();
+    },
+    { threshold: [0, 0.01] },
+  );
   observer.observe(element);
   return () => observer.disconnect();
 }
