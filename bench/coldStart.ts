@@ -10,8 +10,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/browser';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext } from '../e2e/browser';
 import { startStandin, type Standin } from '../standin';
 import {
   buildBenchPage,
@@ -196,6 +196,40 @@ async function loadApp(browser: Browser, server: Standin): Promise<AppRound> {
   }
 }
 
+const SLOW_ROUNDS = Number(process.env.BENCH_SLOW_ROUNDS ?? 3);
+
+/** A slow mobile network: 150 ms each way, 1.6 Mbit/s down, 0.75 Mbit/s up. */
+async function slowPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (0.75 * 1024 * 1024) / 8,
+  });
+  return page;
+}
+
+/** Home on the slow network: the first visit, then a second one in the same profile. */
+async function slowVisits(browser: Browser, server: Standin): Promise<[number, number]> {
+  const context = await newPhoneContext(browser);
+  try {
+    await context.addInitScript(acceptTermsBeforeLoad);
+    const first = await slowPage(context);
+    await first.goto(`${server.url}/`);
+    const firstHome = await shownAt(first, 'HomeScreen');
+    await first.close();
+    const second = await slowPage(context);
+    await second.goto(`${server.url}/`);
+    return [firstHome, await shownAt(second, 'HomeScreen')];
+  } finally {
+    await context.close();
+  }
+}
+
 async function loadFloor(browser: Browser, floorServer: Standin): Promise<PageLoad> {
   const floor = await probedPage(browser);
   try {
@@ -223,6 +257,7 @@ async function main() {
   const floors: PageLoad[] = [];
   const ratios = { paint: [] as number[], terms: [] as number[], home: [] as number[] };
   const secondVisits: number[] = [];
+  const slow: [number, number][] = [];
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       // Alternate the order so that neither page always meets a warmer machine.
@@ -241,6 +276,9 @@ async function main() {
       ratios.terms.push(app.terms / floor.paint);
       ratios.home.push(app.home / floor.paint);
       secondVisits.push(app.secondHome / app.home);
+    }
+    for (let round = 0; round < SLOW_ROUNDS; round += 1) {
+      slow.push(await slowVisits(browser, server));
     }
   } finally {
     await browser.close();
@@ -281,11 +319,20 @@ async function main() {
     goal('terms of use (first run) / floor paint', median(ratios.terms), 2, 'x'),
     goal('home tiles (returning user) / floor paint', median(ratios.home), 2.5, 'x'),
     goal('bytes before home, all kinds (gzip KiB)', homeTotal / 1024, 450, ' KiB'),
+    goal(
+      'slow network: second visit home / first',
+      median(slow.map(([first, second]) => second / first)),
+      0.3,
+      'x',
+    ),
   ];
-  report(goals);
   console.log(
-    `second visit / first (home, same profile, fast network): ${median(secondVisits).toFixed(2)}x (the slow-network goal is not measured here)`,
+    `slow network (150 ms, 1.6/0.75 Mbit/s), ${SLOW_ROUNDS} rounds: home first visit ${ms(slow.map(([first]) => first))}, second visit ${ms(slow.map(([, second]) => second))}`,
   );
+  console.log(
+    `second visit / first (home, same profile, fast network): ${median(secondVisits).toFixed(2)}x`,
+  );
+  report(goals);
 }
 
 main().catch((error) => {
