@@ -27,7 +27,12 @@ test('the app runs under the content security policy without one violation, and 
   await page.getByRole('button', { name: 'Akzeptieren' }).click();
   await visibleText(page, 'Überspringen').click();
   await visibleText(page, 'Apotheken').click();
-  await visibleText(page, 'Einstellungen').click();
+  // Without location the tile opens the permission screen, which hides the
+  // bottom bar and its own "Einstellungen" tab: wait for the screen and press
+  // its button, not a tab that is about to go.
+  const permissionScreen = visible(page.getByTestId('PermissionsScreen'));
+  await permissionScreen.waitFor();
+  await permissionScreen.getByRole('button', { name: 'Einstellungen', exact: true }).click();
   await page.waitForLoadState('networkidle');
   const violations = await page.evaluate(
     () => (window as unknown as { violations: string[] }).violations,
@@ -78,19 +83,24 @@ test('a flapping start: the dialog goes by itself, the screens and fonts that fa
     [/AppNavigator/, /Montserrat/].map((kind) => failedWhileCutOff.some((url) => kind.test(url))),
     [true, true],
   );
-  // Every face whose file failed while cut off has loaded since.
-  await page.waitForFunction(() => {
-    const faces = [...document.fonts];
-    const failed = new Set(
-      faces.filter((face) => face.status === 'error').map((face) => face.family),
-    );
+  // Every face whose file failed while cut off has loaded since, and none stays failed.
+  const failedFamilies = failedWhileCutOff.flatMap((url) => {
+    const weight = /Montserrat_\d+([A-Za-z]+)/.exec(url);
+    return weight === null ? [] : [`Montserrat-${weight[1]}`];
+  });
+  assert.ok(failedFamilies.length > 0);
+  await page.waitForFunction((families) => {
+    const faces = [...document.fonts].map((face) => ({
+      family: face.family.replace(/"/g, ''),
+      status: face.status,
+    }));
     return (
-      failed.size > 0 &&
-      [...failed].every((family) =>
+      !faces.some((face) => face.status === 'error') &&
+      families.every((family) =>
         faces.some((face) => face.family === family && face.status === 'loaded'),
       )
     );
-  });
+  }, failedFamilies);
   // The home screen answers taps again: a tile opens the permission screen.
   await visibleText(page, 'Apotheken').click();
   await visible(page.getByTestId('PermissionsScreen')).waitFor();
