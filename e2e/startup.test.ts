@@ -73,7 +73,12 @@ test('a flapping start: the dialog goes by itself, the screens and fonts that fa
   }
   await context.setOffline(true);
   await visibleText(page, 'Kein Internet!').waitFor();
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // Back online once the screen code and the font have failed to load.
+  const bothFailed = () =>
+    [/AppNavigator/, /Montserrat/].every((kind) => failedWhileCutOff.some((url) => kind.test(url)));
+  for (let waited = 0; waited < 15000 && !bothFailed(); waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   cutOff = false;
   await context.setOffline(false);
 
