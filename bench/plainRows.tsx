@@ -25,6 +25,17 @@ export function PlainList({ texts, rowHeight, testID }: PlainListProps) {
   );
 }
 
+/** Plain rows for pharmacy cards: the runners wait for the cards' own test id. */
+export function PlainCards({ pharmacies }: { pharmacies: readonly { name?: string | null }[] }) {
+  return (
+    <PlainList
+      texts={pharmacies.map((pharmacy) => pharmacy.name ?? '')}
+      rowHeight={rowHeightParam(new URLSearchParams(location.search))}
+      testID="pharmacy-card"
+    />
+  );
+}
+
 /** The row height the runner measured on the app's list, from the page address. */
 export const rowHeightParam = (params: URLSearchParams) => Number(params.get('rowHeight') ?? 80);
 

@@ -15,7 +15,7 @@ import { API, setTheme, setUserLocation, type PharmacyRecord } from '../../src/s
 import { rootReducer } from '../../src/state/rootReducer';
 import { loadFonts } from '../../src/theme/fonts.web';
 import { initTranslations } from '../../src/i18n';
-import { PlainList, rowHeightParam } from '../plainRows';
+import { PlainCards } from '../plainRows';
 import { benchPharmacies } from './rows';
 
 const params = new URLSearchParams(location.search);
@@ -80,14 +80,7 @@ function Page() {
         renderItem={({ item }) => <AvailabilityListItem pharmacy={item} />}
       />
     );
-  if (kind === 'plain')
-    return (
-      <PlainList
-        texts={rows.map((row) => row.name ?? '')}
-        rowHeight={rowHeightParam(params)}
-        testID="pharmacy-card"
-      />
-    );
+  if (kind === 'plain') return <PlainCards pharmacies={rows} />;
   return (
     <NavigationContext.Provider value={focusedTab as never}>
       <View style={{ flex: 1 }}>

@@ -14,7 +14,7 @@ import { initTranslations } from '../../src/i18n';
 import { setTheme, setUserLocation, type PharmacyRecord } from '../../src/state';
 import { rootReducer } from '../../src/state/rootReducer';
 import { loadFonts } from '../../src/theme/fonts.web';
-import { PlainList, reportWhenDrawn, rowHeightParam } from '../plainRows';
+import { PlainCards, reportWhenDrawn } from '../plainRows';
 import { benchPharmacies } from '../availability/rows';
 
 interface Fiber {
@@ -63,14 +63,7 @@ benchWindow.__benchCommit = (root) => {
 };
 
 function Page() {
-  if (kind === 'plain')
-    return (
-      <PlainList
-        texts={rows.map((row) => row.name ?? '')}
-        rowHeight={rowHeightParam(params)}
-        testID="pharmacy-card"
-      />
-    );
+  if (kind === 'plain') return <PlainCards pharmacies={rows} />;
   if (kind === 'bare')
     return (
       <FlatList
