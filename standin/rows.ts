@@ -1,5 +1,5 @@
 // Rows in exactly the form the backend sends them.
-import { DateTime } from 'luxon';
+import { isoDateTimeIn } from '../src/mappers/zonedTime';
 import type { Article } from './data/articles';
 import { VIENNA_ZONE } from './data/calendar';
 import type { OpeningSchedule } from './data/openings';
@@ -22,11 +22,7 @@ export function articleRow(article: Article): WireArticleRow {
 function stockReportTime(pharmacy: Pharmacy, now: Date): string | null {
   if (pharmacy.stockReportAgeMinutes === null) return null;
   const wholeMinute = Math.floor(now.getTime() / 60_000) * 60_000;
-  return DateTime.fromMillis(wholeMinute - pharmacy.stockReportAgeMinutes * 60_000, {
-    zone: VIENNA_ZONE,
-  }).toISO({
-    suppressMilliseconds: true,
-  });
+  return isoDateTimeIn(wholeMinute - pharmacy.stockReportAgeMinutes * 60_000, VIENNA_ZONE);
 }
 
 export interface StoreRowContext {

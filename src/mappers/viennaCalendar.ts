@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { isoDateIn } from './zonedTime';
 
 // The app's day follows Vienna, whatever zone the device is set to.
 export const APP_ZONE = 'Europe/Vienna';
@@ -7,10 +7,7 @@ const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /** Today's calendar date in Vienna, year-month-day. */
 export function viennaToday(): string {
-  const today = DateTime.now().setZone(APP_ZONE).toISODate();
-  // toISODate is null only for an invalid DateTime, which "now" never is.
-  if (today === null) throw new Error('The Vienna calendar date could not be read');
-  return today;
+  return isoDateIn(Date.now(), APP_ZONE);
 }
 
 /** The leading year-month-day of a date text, or null when it has none. */

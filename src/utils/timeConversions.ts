@@ -1,7 +1,7 @@
-import { DateTime } from 'luxon';
 import { Platform } from 'react-native';
 
-// "Local" is luxon's default zone: the device's zone in the app, settable in tests.
+import { deviceZone } from '../mappers/deviceZone';
+import { momentOf, wallClockIn } from '../mappers/zonedTime';
 
 function assertValidDate(date: Date): void {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) {
@@ -12,7 +12,7 @@ function assertValidDate(date: Date): void {
 /** Reads the date's local wall-clock time as if it were UTC (seconds precision). */
 export function convertUTCToLocalTime(date: Date): Date {
   assertValidDate(date);
-  const local = DateTime.fromJSDate(date);
+  const local = wallClockIn(date, deviceZone());
   return new Date(
     Date.UTC(local.year, local.month - 1, local.day, local.hour, local.minute, local.second),
   );
@@ -25,15 +25,5 @@ export function convertUTCToLocalTime(date: Date): Date {
 export function convertLocalTimeToUTCTime(date: Date): string {
   assertValidDate(date);
   if (Platform.OS === 'ios') return date.toISOString();
-  const utc = DateTime.fromJSDate(date, { zone: 'utc' });
-  return DateTime.fromObject({
-    year: utc.year,
-    month: utc.month,
-    day: utc.day,
-    hour: utc.hour,
-    minute: utc.minute,
-    second: utc.second,
-  })
-    .toJSDate()
-    .toISOString();
+  return new Date(momentOf(wallClockIn(date, 'UTC'), deviceZone())).toISOString();
 }

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // The app's own backend client and mappers against the running stand-in, over HTTP.
-import { DateTime } from 'luxon';
 import { api } from '../../src/backend';
+import { weekdayOf } from '../../src/mappers/viennaCalendar';
+import { addDays, isoDateTimeIn } from '../../src/mappers/zonedTime';
 import { defaultMapperInput, mapPharmacies as mapWith, mapProducts } from '../../src/mappers';
 import type { WireStoreRow as StoreRow } from '../wire';
 import { BACKEND_KEY, GEOCODER_API_KEY, setUpStandin, VIENNA } from './fixtures';
@@ -10,7 +11,8 @@ jest.unmock('../../src/platform/http');
 
 // The mappers read the real clock, so the stand-in runs on it too.
 const standin = setUpStandin({ clock: () => new Date() });
-const viennaNow = () => DateTime.now().setZone('Europe/Vienna');
+// Vienna's wall clock now, "2024-03-05T21:14:09".
+const viennaNow = () => isoDateTimeIn(Date.now(), 'Europe/Vienna').slice(0, 19);
 const GERMAN_WEEKDAYS = [
   'Montag',
   'Dienstag',
@@ -143,7 +145,7 @@ describe('the backend client against the stand-in', () => {
   });
 
   test('duty search for today with a time and for a later day', async () => {
-    const today = viennaNow().toFormat("yyyy-MM-dd'T'HH:mm:ss");
+    const today = viennaNow();
     const todays = mapPharmacies(
       await api.pharmacies.getPharmaciesOnDuty(today, VIENNA.lat, VIENNA.long, 0, 11),
       today,
@@ -155,15 +157,16 @@ describe('the backend client against the stand-in', () => {
     });
     expect(todays).toHaveLength(11);
 
-    const later = viennaNow().plus({ days: 3 });
-    const day = later.toISODate() as string;
+    const day = addDays(today.slice(0, 10), 3);
     // Limit 0 sends no limit: the whole duty list of that day.
     const onThatDay = mapPharmacies(
       await api.pharmacies.getPharmaciesOnDuty(day, VIENNA.lat, VIENNA.long, 0, 0),
       day,
     );
     const statuses = onThatDay.map((record) => record.onDutyHoursStatus.statusText);
-    expect(statuses).toContain(`In Bereitschaft (${GERMAN_WEEKDAYS[later.weekday - 1]})`);
+    expect(statuses).toContain(
+      `In Bereitschaft (${GERMAN_WEEKDAYS[((weekdayOf(day) ?? 0) + 6) % 7]})`,
+    );
   });
 
   test('availability check with the app filters, and the favourite variant', async () => {

@@ -1,12 +1,14 @@
 // The Vienna calendar: which day it is there, and which days are public holidays
 // in Austria (pharmacies keep Sunday hours on them).
-import { DateTime } from 'luxon';
+import { addDays, isoDateIn, momentOf } from '../../src/mappers/zonedTime';
+
+export { addDays };
 
 export const VIENNA_ZONE = 'Europe/Vienna';
 
 /** Year-month-day of the moment in Vienna. */
 export function viennaDate(moment: Date): string {
-  return DateTime.fromJSDate(moment, { zone: VIENNA_ZONE }).toISODate() as string;
+  return isoDateIn(moment, VIENNA_ZONE);
 }
 
 const DAY_MS = 86_400_000;
@@ -18,11 +20,6 @@ const DAY_MS = 86_400_000;
 export function dayNumber(date: string): number {
   const [year, month, day] = date.split('-').map(Number);
   return Math.round(Date.UTC(year, month - 1, day) / DAY_MS);
-}
-
-/** The year-month-day `days` after `date`. */
-export function addDays(date: string, days: number): string {
-  return new Date((dayNumber(date) + days) * DAY_MS).toISOString().slice(0, 10);
 }
 
 /** 1 Monday to 7 Sunday. */
@@ -39,10 +36,7 @@ export function viennaTime(date: string, time: string): number {
   if (moment === undefined) {
     const [hour, minute] = time.split(':').map(Number);
     const [year, month, day] = date.split('-').map(Number);
-    moment = DateTime.fromObject(
-      { year, month, day, hour, minute },
-      { zone: VIENNA_ZONE },
-    ).toMillis();
+    moment = momentOf({ year, month, day, hour, minute, second: 0 }, VIENNA_ZONE);
     if (wallClockCache.size > 10_000) wallClockCache.clear();
     wallClockCache.set(key, moment);
   }

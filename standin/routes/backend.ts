@@ -1,6 +1,6 @@
 // The backend service under "/pg": the remote configuration and the five remote
 // procedures the app calls, answered from the stand-in's data set.
-import { DateTime } from 'luxon';
+import { parseDateTime } from '../../src/mappers/zonedTime';
 import type { RpcArguments } from '../arguments';
 import {
   articleQuantitiesArgument,
@@ -154,11 +154,9 @@ interface DutyDay {
 function readDutyDay(args: RpcArguments): DutyDay {
   const text = textArgument(args, 'date_');
   const match = /^(\d{4}-\d{2}-\d{2})(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/.exec(text.trim());
-  const parsed = match === null ? undefined : DateTime.fromISO(text.trim(), { zone: VIENNA_ZONE });
-  if (match === null || parsed === undefined || !parsed.isValid) throw invalidInput('date', text);
-  return match[2] === undefined
-    ? { date: match[1] }
-    : { date: match[1], moment: parsed.toMillis() };
+  const parsed = match === null ? undefined : parseDateTime(text.trim(), VIENNA_ZONE);
+  if (match === null || parsed === undefined) throw invalidInput('date', text);
+  return match[2] === undefined ? { date: match[1] } : { date: match[1], moment: parsed };
 }
 
 const searchOnDuty: Procedure = {

@@ -1,4 +1,7 @@
-import { DateTime } from 'luxon';
+import { deviceZone } from '../../mappers/deviceZone';
+import { isoDateOf, parseDateTime, wallClockIn } from '../../mappers/zonedTime';
+
+const pad = (value: number): string => String(value).padStart(2, '0');
 
 /**
  * The time of a stock report as the card writes it, in the device's zone:
@@ -6,8 +9,10 @@ import { DateTime } from 'luxon';
  */
 export function stockReportTimeText(sendDate: string | null | undefined): string | undefined {
   if (!sendDate) return undefined;
-  let moment = DateTime.fromISO(sendDate);
-  if (!moment.isValid) moment = DateTime.fromSQL(sendDate);
-  if (!moment.isValid) return undefined;
-  return moment.toLocal().toFormat('dd.MM.yyyy, HH:mm').replace(',', ' um');
+  const zone = deviceZone();
+  const moment = parseDateTime(sendDate, zone);
+  if (moment === undefined) return undefined;
+  const clock = wallClockIn(moment, zone);
+  const [year, month, day] = isoDateOf(clock).split('-');
+  return `${day}.${month}.${year} um ${pad(clock.hour)}:${pad(clock.minute)}`;
 }

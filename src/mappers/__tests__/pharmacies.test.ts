@@ -1,4 +1,3 @@
-import { Settings } from 'luxon';
 import {
   defaultMapperInput,
   favouriteCodesOf,
@@ -17,6 +16,10 @@ import {
   VIENNA_WINTER_HALF_PAST_MIDNIGHT,
   flagged,
 } from './fixtures';
+import { deviceZone } from '../deviceZone';
+
+jest.mock('../deviceZone');
+const mockedDeviceZone = jest.mocked(deviceZone);
 
 let favourites: Array<{ code: string }> = [];
 
@@ -25,14 +28,13 @@ const input = () => ({ ...defaultMapperInput(), favouriteCodes: favouriteCodesOf
 
 beforeEach(() => {
   // The device sits in another zone than the app's day: Vienna must win.
-  Settings.defaultZone = 'America/Los_Angeles';
+  mockedDeviceZone.mockReturnValue('America/Los_Angeles');
   jest.useFakeTimers({ now: VIENNA_HALF_PAST_MIDNIGHT });
   favourites = [];
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  Settings.defaultZone = 'system';
 });
 
 function mapOne(overrides: Parameters<typeof storeRow>[0] = {}, date?: string): PharmacyRecord {
@@ -201,7 +203,7 @@ describe('today is the calendar day in Vienna', () => {
       'Samstag',
     ],
   ])('%s', (_name, deviceZone, now, today, otherDay, otherLabel) => {
-    Settings.defaultZone = deviceZone;
+    mockedDeviceZone.mockReturnValue(deviceZone);
     jest.setSystemTime(now);
     const record = mapOne({
       openings: [opening(today, '08:00-12:00', 'O'), opening(otherDay, '08:00-12:00', 'O')],

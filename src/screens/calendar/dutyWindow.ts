@@ -1,6 +1,5 @@
-import { DateTime } from 'luxon';
-
 import { APP_ZONE } from '../../mappers/viennaCalendar';
+import { addDays, isoDateIn, isoDateOf, isoTimeOf, wallClockIn } from '../../mappers/zonedTime';
 
 /** Days after the first day that the duty calendar still offers. */
 export const DUTY_WINDOW_DAYS = 8;
@@ -19,15 +18,9 @@ export interface DutyWindow {
   futureScrollRange: number;
 }
 
-function inVienna(now: Date): DateTime {
-  return DateTime.fromJSDate(now, { zone: APP_ZONE });
-}
-
-function isoDate(moment: DateTime): string {
-  const date = moment.toISODate();
-  // Only an invalid DateTime has no date, and one made from a real Date is valid.
-  if (date === null) throw new Error('The Vienna calendar date could not be read');
-  return date;
+/** Months since year 0 of a year-month-day. */
+function monthIndex(day: string): number {
+  return Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7));
 }
 
 /**
@@ -35,20 +28,15 @@ function isoDate(moment: DateTime): string {
  * device's own zone plays no part.
  */
 export function dutyWindow(now: Date): DutyWindow {
-  const today = inVienna(now);
-  const last = today.startOf('day').plus({ days: DUTY_WINDOW_DAYS });
-  return {
-    firstDay: isoDate(today),
-    lastDay: isoDate(last),
-    futureScrollRange: last.year * 12 + last.month - (today.year * 12 + today.month),
-  };
+  const firstDay = isoDateIn(now, APP_ZONE);
+  const lastDay = addDays(firstDay, DUTY_WINDOW_DAYS);
+  return { firstDay, lastDay, futureScrollRange: monthIndex(lastDay) - monthIndex(firstDay) };
 }
 
 /** Every year-month-day of the window, first to last. */
 export function daysOfWindow(window: DutyWindow): string[] {
-  const first = DateTime.fromISO(window.firstDay, { zone: 'UTC' });
   return Array.from({ length: DUTY_WINDOW_DAYS + 1 }, (_, index) =>
-    isoDate(first.plus({ days: index })),
+    addDays(window.firstDay, index),
   ).filter((day) => day <= window.lastDay);
 }
 
@@ -62,6 +50,6 @@ export function isInDutyWindow(day: string, window: DutyWindow): boolean {
  * time of the request ("2024-03-05T21:14:09"), for any other day the day alone.
  */
 export function dutyDateArgument(chosenDay: string, now: Date): string {
-  const moment = inVienna(now);
-  return chosenDay === isoDate(moment) ? `${chosenDay}T${moment.toFormat('HH:mm:ss')}` : chosenDay;
+  const clock = wallClockIn(now, APP_ZONE);
+  return chosenDay === isoDateOf(clock) ? `${chosenDay}T${isoTimeOf(clock)}` : chosenDay;
 }

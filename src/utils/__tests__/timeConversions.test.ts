@@ -1,17 +1,11 @@
-import { Settings } from 'luxon';
 import { Platform } from 'react-native';
 
 import { convertLocalTimeToUTCTime, convertUTCToLocalTime } from '../timeConversions';
 
+// The device is set to Vienna's zone, whatever zone the test process runs in.
+jest.mock('../../mappers/deviceZone', () => ({ deviceZone: () => 'Europe/Vienna' }));
+
 const originalOS = Platform.OS;
-
-beforeAll(() => {
-  Settings.defaultZone = 'Europe/Vienna';
-});
-
-afterAll(() => {
-  Settings.defaultZone = 'system';
-});
 
 afterEach(() => {
   Platform.OS = originalOS;

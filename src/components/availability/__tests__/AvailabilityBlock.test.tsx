@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -28,14 +27,8 @@ function renderCard(pharmacy: PharmacyRecord, collapsible?: boolean) {
   act(() => undefined);
 }
 
-beforeAll(() => {
-  // The device's zone; the test process itself runs in UTC.
-  Settings.defaultZone = 'Europe/Vienna';
-});
-
-afterAll(() => {
-  Settings.defaultZone = 'system';
-});
+// The device is set to Vienna's zone, whatever zone the test process runs in.
+jest.mock('../../../mappers/deviceZone', () => ({ deviceZone: () => 'Europe/Vienna' }));
 
 test.each([
   ['2024-03-05T13:07:00Z', '05.03.2024 um 14:07'],

@@ -1,6 +1,7 @@
-import { Settings } from 'luxon';
-
+import { deviceZone } from '../../../mappers/deviceZone';
 import { daysOfWindow, dutyDateArgument, dutyWindow, isInDutyWindow } from '../dutyWindow';
+
+jest.mock('../../../mappers/deviceZone');
 
 // The device zones the app may run in; duty days must stay Vienna's in all of them.
 const DEVICE_ZONES = ['UTC', 'America/Los_Angeles', 'Asia/Tokyo', 'Europe/Vienna'];
@@ -90,17 +91,9 @@ const clockCases: ClockCase[] = [
   },
 ];
 
-const originalZone = Settings.defaultZone;
-const originalTz = process.env.TZ;
-afterEach(() => {
-  Settings.defaultZone = originalZone;
-  process.env.TZ = originalTz;
-});
-
 describe.each(DEVICE_ZONES)('on a device set to %s', (zone) => {
   beforeEach(() => {
-    process.env.TZ = zone;
-    Settings.defaultZone = zone;
+    jest.mocked(deviceZone).mockReturnValue(zone);
   });
 
   test.each(clockCases)(
