@@ -1,7 +1,5 @@
 import { deviceZone } from '../../mappers/deviceZone';
-import { isoDateOf, parseDateTime, wallClockIn } from '../../mappers/zonedTime';
-
-const pad = (value: number): string => String(value).padStart(2, '0');
+import { isoDateOf, isoTimeOf, parseDateTime, wallClockIn } from '../../mappers/zonedTime';
 
 /**
  * The time of a stock report as the card writes it, in the device's zone:
@@ -14,5 +12,5 @@ export function stockReportTimeText(sendDate: string | null | undefined): string
   if (moment === undefined) return undefined;
   const clock = wallClockIn(moment, zone);
   const [year, month, day] = isoDateOf(clock).split('-');
-  return `${day}.${month}.${year} um ${pad(clock.hour)}:${pad(clock.minute)}`;
+  return `${day}.${month}.${year} um ${isoTimeOf(clock).slice(0, 5)}`;
 }
