@@ -62,6 +62,19 @@ function lazyKitIcons(): Plugin {
   };
 }
 
+// The gesture handler reaches reanimated only for gesture detectors, which the app has none of.
+function noGestureWorklets(): Plugin {
+  const bridge = path.resolve(__dirname, 'web/gestureWorklets.ts');
+  return {
+    name: 'no-gesture-worklets',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.includes('/node_modules/react-native-gesture-handler/')) return null;
+      return source.endsWith('/reanimatedWrapper') ? bridge : null;
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -80,6 +93,7 @@ export default defineConfig(({ mode }) => ({
     webFonts(__dirname),
     jsxInJs(),
     lazyKitIcons(),
+    noGestureWorklets(),
     react({ babel: { plugins: ['react-native-reanimated/plugin'] } }),
   ],
   define: {
