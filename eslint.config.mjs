@@ -5,7 +5,7 @@ import { layers } from './eslint.layers.mjs';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'coverage/**', 'jest/**', 'babel.config.js', 'jest.config.js', 'metro.config.js', '**/*.mjs', 'e2e/artifacts/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'coverage/**', 'jest/**', 'babel.config.js', 'jest.config.js', 'metro.config.js', '**/*.mjs', 'e2e/artifacts/**', 'android/**', 'ios/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -16,6 +16,8 @@ module.exports = {
   // A cold cache transforms the whole navigation tree inside the first test of a file.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/__tests__/fixtures\\.tsx?$'],
+  // The phone projects' build outputs and pods are no modules of the app.
+  modulePathIgnorePatterns: ['<rootDir>/android/', '<rootDir>/ios/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
     '\\.(ttf|otf|png|jpg|svg)$': '<rootDir>/jest/fileStub.js',

@@ -34,11 +34,26 @@ function checks(): CheckRequest[] {
     }));
 }
 
-async function waitFor(condition: () => boolean, what: string) {
-  for (let waited = 0; waited < 15000 && !condition(); waited += 200) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
+/** Polls until the condition holds or the time is up; says whether it held. */
+async function until(condition: () => boolean | Promise<boolean>, ms: number): Promise<boolean> {
+  for (let waited = 0; waited < ms; waited += 100) {
+    if (await condition()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  assert.ok(condition(), what);
+  return condition();
+}
+
+async function waitFor(condition: () => boolean | Promise<boolean>, what: string) {
+  assert.ok(await until(condition, 15000), what);
+}
+
+/** How far the availability list's end lies below its view, in views. */
+function viewsToEnd(page: Page): Promise<number> {
+  return visible(page.getByTestId('availability-list'))
+    .first()
+    .evaluate(
+      (list) => (list.scrollHeight - list.scrollTop - list.clientHeight) / list.clientHeight,
+    );
 }
 
 async function openVienna() {
@@ -80,9 +95,10 @@ test('a medicine from the search shows its availability as a list, pages on, and
   assert.deepEqual(first.body.arrpzn, [{ pzn, quantity: 1 }]);
   assert.equal(first.query.limit, '11');
   assert.ok((await cards(page).count()) >= 10);
-  // Each card carries the stand-in's overall availability.
+  // Each card carries the stand-in's overall availability; a tall window may
+  // already show the second page.
   const overall = await visible(page.getByTestId('pharmacy-availability')).allInnerTexts();
-  assert.equal(overall.length, 10);
+  assert.ok(overall.length >= 10, `${overall.length} availability lines`);
   for (const text of overall) {
     assert.match(
       text,
@@ -92,20 +108,18 @@ test('a medicine from the search shows its availability as a list, pages on, and
 
   // The list's end asks for the next page (a tall window is at its end at once).
   await cards(page).first().hover();
-  for (let step = 0; step < 20 && checks().length < 2; step += 1) {
+  for (let step = 0; step < 20 && !(await until(() => checks().length >= 2, 500)); step += 1) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
   }
   await waitFor(() => checks().length >= 2, 'a second page at the end of the list');
   assert.equal(checks()[1].query.offset, '10');
-  // Paging stops once the list's end is more than a screen away.
+  // Paging stops once every page asked for is shown and the list's end is
+  // more than a view away (the list asks within one view of its end).
   let loaded = 0;
-  for (let stable = 0; stable < 4;) {
-    await page.waitForTimeout(300);
-    const shown = await cards(page).count();
-    stable = shown === loaded && shown === checks().length * 10 ? stable + 1 : 0;
-    loaded = shown;
-  }
+  await waitFor(async () => {
+    loaded = await cards(page).count();
+    return loaded === checks().length * 10 && (await viewsToEnd(page)) > 1;
+  }, 'the list settles with its end more than a view away');
   assert.ok(loaded > 10);
 
   await visible(page.getByRole('tab', { name: 'Karte' })).click();

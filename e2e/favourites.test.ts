@@ -2,11 +2,16 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { defaultKeys } from '../standin/keys';
+import {
+  addDays,
+  backendRows,
+  chooseInMonthView,
+  expectRotaOf,
+  openDutyCalendar,
+  sentDutyDates,
+  VIENNA,
+} from './duty';
 import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
-
-const VIENNA = { latitude: 48.2083537, longitude: 16.3725042 };
-const DUTY_TILE = 'Nachtdienste & Bereitschaftsdienste';
 
 let harness: Harness;
 
@@ -17,31 +22,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-/** Year-month-day in Vienna, `days` after today. */
-function viennaDay(days: number): string {
-  const moment = new Date(Date.now() + days * 86_400_000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Vienna' }).format(moment);
-}
-
-/** The stand-in's own answer to a backend call, to compare with what the app shows. */
-async function backendNames(procedure: string, query: string, body: object): Promise<string[]> {
-  const answer = await fetch(`${harness.server.url}/pg/rpc/${procedure}?${query}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', apikey: defaultKeys.backendToken },
-    body: JSON.stringify(body),
-  });
-  const rows = (await answer.json()) as Array<{ name: string }>;
-  return rows.map((row) => row.name);
-}
-
-function dutyNames(day: string): Promise<string[]> {
-  return backendNames('search_oncallduty', 'order=distance&limit=10', {
-    date_: day,
-    lat: String(VIENNA.latitude),
-    long: String(VIENNA.longitude),
-  });
-}
 
 /** Names on the pharmacy cards in view, top to bottom. */
 async function cardNames(page: Page, within = page.locator('body')): Promise<string[]> {
@@ -58,57 +38,31 @@ function topTab(page: Page, name: string) {
   );
 }
 
-async function openDutyCalendar(page: Page): Promise<void> {
-  await visibleText(page, DUTY_TILE).click();
-  await reach(page, 'duty calendar', visible(page.getByTestId('pharmacy-card')).first());
-}
-
 function openAtVienna() {
   return openApp(harness, {
+    // The stand-in answers for the moment the app opened, however long the test takes.
+    clock: new Date(),
     returningUser: true,
     permissions: ['geolocation'],
     geolocation: VIENNA,
   });
 }
 
-test("the duty calendar lists today's rota, and a day three days ahead lists that day's", async () => {
+test("the duty calendar lists today's rota at the moment asked, and a day three days ahead lists that day's", async () => {
   const { context, page } = await openAtVienna();
-  const today = viennaDay(0);
-  const ahead = viennaDay(3);
 
   await openDutyCalendar(page);
-  // The first page, nearest first; the list may already have asked for the next.
-  assert.deepEqual((await cardNames(page)).slice(0, 10), await dutyNames(today));
-  await visible(page.getByText('In Bereitschaft', { exact: true }))
-    .first()
-    .waitFor();
-  const firstDate = harness.server.admin
-    .requests()
-    .find((request) => request.path === '/pg/rpc/search_oncallduty');
-  assert.match(
-    String((firstDate?.body as { date_?: string }).date_),
-    new RegExp(`^${today}T\\d\\d:\\d\\d:\\d\\d$`),
-  );
+  // The app's own date text says which moment the list is for: before 08:00
+  // today's rota still holds the night duty that began the day before.
+  const [sent] = sentDutyDates(harness);
+  assert.match(sent, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+  await expectRotaOf(harness, page, sent);
 
   // The month view holds every day of the window.
-  await visible(page.getByTestId('duty-calendar.knob')).click();
-  await visible(page.locator(`[data-testid$="day_${ahead}"]`))
-    .first()
-    .click();
-
-  const aheadNames = await dutyNames(ahead);
-  await page.waitForFunction(
-    (first) =>
-      [...document.querySelectorAll('[data-testid="pharmacy-header"]')].some((element) =>
-        (element as HTMLElement).innerText.startsWith(first),
-      ),
-    aheadNames[0],
-  );
-  assert.deepEqual((await cardNames(page)).slice(0, 10), aheadNames);
-  const dates = harness.server.admin
-    .requests()
-    .filter((request) => request.path === '/pg/rpc/search_oncallduty')
-    .map((request) => (request.body as { date_: string }).date_);
+  const ahead = addDays(sent.slice(0, 10), 3);
+  await chooseInMonthView(page, ahead);
+  await expectRotaOf(harness, page, ahead);
+  const dates = sentDutyDates(harness);
   assert.ok(dates.includes(ahead), `no request for ${ahead} alone: ${dates.join(', ')}`);
   await context.close();
 });
@@ -164,11 +118,13 @@ test('starred medicines and pharmacies fill both favourite tabs; a ticked medici
     .filter((sent): sent is string[] => Array.isArray(sent) && sent.length === 2)
     .at(-1);
   assert.ok(codes, 'no favourites request with both codes reached the stand-in');
-  const nearestFirst = await backendNames('search_stores_advanced', 'order=distance&limit=11', {
-    lat: VIENNA.latitude,
-    long: VIENNA.longitude,
-    arrstores: codes,
-  });
+  const nearestFirst = (
+    await backendRows(harness, 'search_stores_advanced', 'order=distance&limit=11', {
+      lat: VIENNA.latitude,
+      long: VIENNA.longitude,
+      arrstores: codes,
+    })
+  ).map((row) => row.name);
   const inTab = await cardNames(page, page.getByTestId('FavouritePharmaciesScreen'));
   assert.deepEqual(inTab, nearestFirst);
   assert.deepEqual([...inTab].sort(), [...starred].sort());

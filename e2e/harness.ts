@@ -77,10 +77,19 @@ export async function openApp(
     returningUser?: boolean;
     /** Runs before the app's address is opened, e.g. to route its requests. */
     beforeLoad?: (page: Page) => Promise<void>;
+    /**
+     * The instant the app opens at: the browser's clock starts there and runs
+     * on, and the stand-in's "now" is fixed to it, so both see the same day.
+     */
+    clock?: Date;
   } = {},
 ): Promise<AppPage> {
-  const { returningUser = false, beforeLoad, ...contextOptions } = options;
+  const { returningUser = false, beforeLoad, clock, ...contextOptions } = options;
   const context = await newPhoneContext(harness.browser, contextOptions);
+  if (clock !== undefined) {
+    harness.server.admin.setNow(clock);
+    await context.clock.install({ time: clock });
+  }
   const page = await context.newPage();
   auditOnClose(context, page);
   if (returningUser) {

@@ -1,6 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
+import { fullDateLabel } from '../src/i18n/calendarNames';
+import { addDays } from './duty';
 import { focusedDescription, focusedElement, focusedSwitchIsOn, tabTo } from './keyboard';
 
 let harness: Harness;
@@ -94,5 +96,61 @@ test('permission screen by keyboard: only its own controls take the focus; "Able
   await page.keyboard.press('Enter');
   await permissionScreen.waitFor({ state: 'hidden' });
   await reach(page, 'home after the permission screen', visibleText(page, 'Apotheken'));
+  await context.close();
+});
+
+test("duty calendar by keyboard: arrows, knob and the window's days are named buttons; other days are skipped", async () => {
+  const { context, page } = await openApp(harness, {
+    clock: new Date('2026-12-29T10:00:00+01:00'),
+    returningUser: true,
+    permissions: ['geolocation'],
+    geolocation: { latitude: 48.2083537, longitude: 16.3725042 },
+  });
+  await reach(page, 'home', visibleText(page, 'Apotheken'));
+  await tabTo(page, { role: 'button', name: /^Nachtdienste/ });
+  await page.keyboard.press('Enter');
+  await reach(page, 'duty calendar', visible(page.getByTestId('pharmacy-card')).first());
+
+  // Tuesday's week: Monday 28 December lies before the window.
+  const week = await tabTo(page, { role: 'button', name: 'Monatsansicht' });
+  const names = week.map((stop) => stop.name);
+  const from = names.indexOf('Vorherige Woche');
+  assert.deepEqual(names.slice(from, from + 9), [
+    'Vorherige Woche',
+    'Nächste Woche',
+    ...Array.from({ length: 6 }, (_, day) => fullDateLabel(addDays('2026-12-29', day))),
+    'Monatsansicht',
+  ]);
+  assert.equal(names[from + 2], 'Dienstag, 29. Dezember 2026');
+  assert.ok(week.every((stop) => stop.role === 'button' || stop.role === 'tab'));
+
+  await tabTo(page, { role: 'button', name: 'Samstag, 2. Jänner 2027' }, { backwards: true });
+  await page.keyboard.press('Space');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-pressed') === 'true');
+  await visibleText(page, 'Jänner 2027').waitFor();
+
+  // The month view: its arrows turn months, and the strip under it takes no focus.
+  await tabTo(page, { role: 'button', name: 'Monatsansicht' });
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-expanded') === 'true',
+  );
+  const month = await tabTo(
+    page,
+    { role: 'button', name: 'Vorheriger Monat' },
+    { backwards: true },
+  );
+  // Only the window's days, 29 December to 6 January, are stops of the month page.
+  const windowDays = Array.from({ length: 9 }, (_, day) =>
+    fullDateLabel(addDays('2026-12-29', day)),
+  );
+  const monthNames = month.map((stop) => stop.name);
+  const days = monthNames.slice(monthNames.lastIndexOf('Monatsansicht') + 1, -2);
+  assert.ok(days.length >= 6, monthNames.join(', '));
+  assert.ok(
+    days.every((name) => windowDays.includes(name)),
+    monthNames.join(', '),
+  );
+  assert.deepEqual(monthNames.slice(-2), ['Nächster Monat', 'Vorheriger Monat']);
   await context.close();
 });

@@ -18,6 +18,11 @@ export async function focusedElement(page: Page): Promise<FocusStop | null> {
       element.checkVisibility({ checkVisibilityCSS: true }) &&
       box.width > 0 &&
       box.height > 0 &&
+      // In the window, not beside it (a page of a side-scrolling strip).
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < window.innerWidth &&
+      box.top < window.innerHeight &&
       element.closest('[aria-hidden="true"]') === null
     );
   });

@@ -27,7 +27,12 @@ test('the app runs under the content security policy without one violation, and 
   await page.getByRole('button', { name: 'Akzeptieren' }).click();
   await visibleText(page, 'Überspringen').click();
   await visibleText(page, 'Apotheken').click();
-  await visibleText(page, 'Einstellungen').click();
+  // Without location the tile opens the permission screen, which hides the
+  // bottom bar and its own "Einstellungen" tab: wait for the screen and press
+  // its button, not a tab that is about to go.
+  const permissionScreen = visible(page.getByTestId('PermissionsScreen'));
+  await permissionScreen.waitFor();
+  await permissionScreen.getByRole('button', { name: 'Einstellungen', exact: true }).click();
   await page.waitForLoadState('networkidle');
   const violations = await page.evaluate(
     () => (window as unknown as { violations: string[] }).violations,
@@ -68,7 +73,12 @@ test('a flapping start: the dialog goes by itself, the screens and fonts that fa
   }
   await context.setOffline(true);
   await visibleText(page, 'Kein Internet!').waitFor();
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // Back online once the screen code and the font have failed to load.
+  const bothFailed = () =>
+    [/AppNavigator/, /Montserrat/].every((kind) => failedWhileCutOff.some((url) => kind.test(url)));
+  for (let waited = 0; waited < 15000 && !bothFailed(); waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   cutOff = false;
   await context.setOffline(false);
 

@@ -40,6 +40,14 @@ export const supplementTexts = {
     searchPosition: 'Suchposition',
     closeDetails: 'Details schließen',
   },
+  // Names of the duty calendar's arrows (by month or by week) and month-view knob, read out by screen readers.
+  calendarSearchScreen: {
+    previousMonth: 'Vorheriger Monat',
+    nextMonth: 'Nächster Monat',
+    previousWeek: 'Vorherige Woche',
+    nextWeek: 'Nächste Woche',
+    monthView: 'Monatsansicht',
+  },
   // The splash screen offers a new start-up after a failed one.
   splashScreen: {
     retry: 'Erneut versuchen',

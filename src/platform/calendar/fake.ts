@@ -1,9 +1,4 @@
-import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
-
-import type { WeekCalendarFacility } from './types';
-
-export * from './types';
-
 // The calendar library is plain JavaScript and runs under Jest as it is, so
-// tests drive the real calendar: pressing its days is what a user does.
-export const weekCalendar: WeekCalendarFacility = { CalendarProvider, ExpandableCalendar };
+// tests drive the real (phone) calendar: pressing its days is what a user does.
+export * from './types';
+export { weekCalendar } from './phone';

@@ -1,7 +1,2 @@
-import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
-
-import type { WeekCalendarFacility } from './types';
-
 export * from './types';
-
-export const weekCalendar: WeekCalendarFacility = { CalendarProvider, ExpandableCalendar };
+export { weekCalendar } from './phone';

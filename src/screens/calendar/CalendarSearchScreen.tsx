@@ -19,7 +19,14 @@ import {
 import { px, useTheme, type ThemeColors } from '../../theme';
 import { mayAskFurtherPage } from '../../state/paging';
 import { getCalenderTheme } from './calendarTheme';
-import { dutyDateArgument, dutyWindow, isInDutyWindow, type DutyWindow } from './dutyWindow';
+import { DutyDay } from './DutyDay';
+import {
+  daysOfWindow,
+  dutyDateArgument,
+  dutyWindow,
+  isInDutyWindow,
+  type DutyWindow,
+} from './dutyWindow';
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
 
@@ -35,6 +42,7 @@ export function CalendarSearchScreen({
   route,
 }: CalendarStackScreenProps<'CalendarSearchScreen'>) {
   const { colors, theme } = useTheme();
+  const { t } = useTranslation();
   // Formed when the screen opens, and again when it comes back into view on a
   // later day, so after midnight today is today.
   const [days, setDays] = useState(() => daysFrom(dutyWindow(new Date())));
@@ -56,8 +64,18 @@ export function CalendarSearchScreen({
   }, []);
 
   const markedDates = useMemo(
-    () => dayMarkings(chosenDay, greyedDay, colors),
-    [chosenDay, greyedDay, colors],
+    () => dayMarkings(window, chosenDay, greyedDay, colors),
+    [window, chosenDay, greyedDay, colors],
+  );
+  const arrowLabels = useMemo(
+    () => ({
+      previousMonth: t('calendarSearchScreen.previousMonth'),
+      nextMonth: t('calendarSearchScreen.nextMonth'),
+      previousWeek: t('calendarSearchScreen.previousWeek'),
+      nextWeek: t('calendarSearchScreen.nextWeek'),
+      monthView: t('calendarSearchScreen.monthView'),
+    }),
+    [t],
   );
   const calendarTheme = useMemo(() => getCalenderTheme(colors), [colors]);
 
@@ -83,6 +101,8 @@ export function CalendarSearchScreen({
           futureScrollRange={window.futureScrollRange}
           markingType="custom"
           markedDates={markedDates}
+          dayComponent={DutyDay}
+          arrowLabels={arrowLabels}
           theme={calendarTheme}
           allowShadow={false}
         />
@@ -195,15 +215,22 @@ function DutyPharmacies({ chosenDay, onScroll }: DutyPharmaciesProps) {
   );
 }
 
-/** The chosen day in the brand colour; a greyed day keeps the calendar's own selection invisible. */
+/**
+ * Every day of the window can be chosen, whichever month it lies in; the
+ * chosen day is in the brand colour; a greyed day keeps the calendar's own
+ * selection invisible. Days without a marking cannot be chosen.
+ */
 function dayMarkings(
+  window: DutyWindow,
   chosenDay: string,
   greyedDay: string | null,
   colors: Partial<ThemeColors>,
 ): MarkedDates {
   const markings: MarkedDates = {};
+  for (const day of daysOfWindow(window)) markings[day] = { disabled: false };
   if (greyedDay !== null) {
     markings[greyedDay] = {
+      disabled: true,
       selectedColor: NO_SELECTION,
       customStyles: {
         text: { color: colors.maindisabled, fontFamily: typeface.regular },
@@ -211,6 +238,8 @@ function dayMarkings(
     };
   }
   markings[chosenDay] = {
+    disabled: false,
+    selected: true,
     customStyles: {
       container: { backgroundColor: colors.brand, borderRadius: 16 },
       text: { color: CHOSEN_DAY_TEXT, fontFamily: typeface.bold },

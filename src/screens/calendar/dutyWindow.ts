@@ -11,7 +11,11 @@ export interface DutyWindow {
   firstDay: string;
   /** Year-month-day of the last day. */
   lastDay: string;
-  /** Whole months from now to the last day: how far the month view may scroll forward. */
+  /**
+   * Month pages after the first day's month that hold days of the window (0, or
+   * 1 across a month's end): how far the month view may scroll forward, so
+   * every day of the window can be shown in its own month.
+   */
   futureScrollRange: number;
 }
 
@@ -36,8 +40,16 @@ export function dutyWindow(now: Date): DutyWindow {
   return {
     firstDay: isoDate(today),
     lastDay: isoDate(last),
-    futureScrollRange: Math.floor(last.diff(today, 'months').months),
+    futureScrollRange: last.year * 12 + last.month - (today.year * 12 + today.month),
   };
+}
+
+/** Every year-month-day of the window, first to last. */
+export function daysOfWindow(window: DutyWindow): string[] {
+  const first = DateTime.fromISO(window.firstDay, { zone: 'UTC' });
+  return Array.from({ length: DUTY_WINDOW_DAYS + 1 }, (_, index) =>
+    isoDate(first.plus({ days: index })),
+  ).filter((day) => day <= window.lastDay);
 }
 
 /** True when the year-month-day lies within the window, both ends included. */

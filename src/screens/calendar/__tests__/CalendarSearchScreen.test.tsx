@@ -5,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { PharmacyList } from '../../../components';
+import { weekCalendar } from '../../../platform/calendar';
 import { setUpCalendarLocale } from '../../../i18n/calendarLocale';
 import { API, setUserLocation } from '../../../state';
 import { getColors } from '../../../theme';
@@ -28,6 +29,8 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const OPENED_AT = new Date('2024-03-05T20:14:09Z');
 const GRAZ = { latitude: 47.0707, longitude: 15.4395 };
 const colors = getColors('light');
+
+const { CalendarProvider } = weekCalendar;
 
 type App = ReturnType<typeof startApp>;
 
@@ -87,6 +90,11 @@ async function chooseDay(day: string) {
   await act(settle);
 }
 
+/** The calendar reporting a new current date, as its arrows and swipes do. */
+function calendarReports(day: string) {
+  screen.UNSAFE_getByType(CalendarProvider).props.onDateChanged?.(day, 'weekArrowPress');
+}
+
 function dayTextStyle(day: string) {
   return StyleSheet.flatten(weekDay(day, '.text').props.style);
 }
@@ -139,22 +147,30 @@ describe('the chosen day and its requests', () => {
   test.each([
     ['after the window', '2024-03-14'],
     ['before the window', '2024-03-04'],
-  ])('a day %s is greyed, and the chosen day and its list stay', async (_where, day) => {
-    const app = startApp();
-    app.store.dispatch(setUserLocation(GRAZ));
-    transport.answerJson(storeRows(2));
-    await openScreen(app);
+  ])(
+    'a day %s cannot be pressed; reported, it is greyed and the chosen day and its list stay',
+    async (_where, day) => {
+      const app = startApp();
+      app.store.dispatch(setUserLocation(GRAZ));
+      transport.answerJson(storeRows(2));
+      await openScreen(app);
 
-    await chooseDay(day);
+      await chooseDay(day);
+      expect(dutyRequests(app)).toHaveLength(1);
+      expect(weekDay(day).props.accessibilityState).toEqual({ selected: false, disabled: true });
+      // The week arrows move the calendar's date to a day outside the window.
+      act(() => calendarReports(day));
+      await act(settle);
 
-    expect(dutyRequests(app)).toHaveLength(1);
-    expect(dutyCodes(app)).toEqual(['S1', 'S2']);
-    expect(dayTextStyle(day)).toMatchObject({
-      color: colors.maindisabled,
-      fontFamily: 'Montserrat-Regular',
-    });
-    expect(dayTextStyle('2024-03-05')).toMatchObject({ color: '#333' });
-  });
+      expect(dutyRequests(app)).toHaveLength(1);
+      expect(dutyCodes(app)).toEqual(['S1', 'S2']);
+      expect(dayTextStyle(day)).toMatchObject({
+        color: colors.maindisabled,
+        fontFamily: 'Montserrat-Regular',
+      });
+      expect(dayTextStyle('2024-03-05')).toMatchObject({ color: '#333' });
+    },
+  );
 
   test('the window starts on the day the screen opens, in Vienna, not on the device day', async () => {
     // 00:30 on 6 March in Vienna while the device, set to UTC, still shows 5 March.
@@ -166,6 +182,36 @@ describe('the chosen day and its requests', () => {
     expect(dutyRequests(app)).toEqual([{ date: '2024-03-06T00:30:00', offset: 0, limit: 10 }]);
     await chooseDay('2024-03-05');
     expect(dutyRequests(app)).toHaveLength(1);
+  });
+});
+
+test('across the new year every day of the window is a choosable button named by its date', async () => {
+  // 10:00 in Vienna on Tuesday 29 December 2026: the window runs to 6 January.
+  jest.setSystemTime(new Date('2026-12-29T09:00:00Z'));
+  const app = startApp();
+  app.store.dispatch(setUserLocation(GRAZ));
+  holdAnswers();
+  await openScreen(app);
+
+  for (const day of ['2026-12-29', '2027-01-01', '2027-01-03']) {
+    expect(weekDay(day).props.accessibilityState).toMatchObject({ disabled: false });
+    expect(dayTextStyle(day).color).not.toBe(colors.maindisabled);
+  }
+  expect(weekDay('2027-01-01').props.accessibilityLabel).toBe('Freitag, 1. Jänner 2027');
+  expect(weekDay('2026-12-28').props.accessibilityState).toEqual({
+    selected: false,
+    disabled: true,
+  });
+  expect(dayTextStyle('2026-12-28')).toMatchObject({ color: colors.maindisabled });
+
+  await chooseDay('2027-01-02');
+  expect(dutyRequests(app).map((payload) => (payload as { date: string }).date)).toEqual([
+    '2026-12-29T10:00:00',
+    '2027-01-02',
+  ]);
+  expect(weekDay('2027-01-02').props.accessibilityState).toEqual({
+    selected: true,
+    disabled: false,
   });
 });
 

@@ -1,6 +1,6 @@
 import { Settings } from 'luxon';
 
-import { dutyDateArgument, dutyWindow, isInDutyWindow } from '../dutyWindow';
+import { daysOfWindow, dutyDateArgument, dutyWindow, isInDutyWindow } from '../dutyWindow';
 
 // The device zones the app may run in; duty days must stay Vienna's in all of them.
 const DEVICE_ZONES = ['UTC', 'America/Los_Angeles', 'Asia/Tokyo', 'Europe/Vienna'];
@@ -11,6 +11,8 @@ interface ClockCase {
   firstDay: string;
   lastDay: string;
   todayArgument: string;
+  /** Month pages after the first one: 1 when the window runs into the next month. */
+  monthsAhead: number;
 }
 
 const clockCases: ClockCase[] = [
@@ -20,6 +22,7 @@ const clockCases: ClockCase[] = [
     firstDay: '2024-03-05',
     lastDay: '2024-03-13',
     todayArgument: '2024-03-05T21:14:09',
+    monthsAhead: 0,
   },
   {
     moment: '2024-03-05T22:59:59Z',
@@ -27,6 +30,7 @@ const clockCases: ClockCase[] = [
     firstDay: '2024-03-05',
     lastDay: '2024-03-13',
     todayArgument: '2024-03-05T23:59:59',
+    monthsAhead: 0,
   },
   {
     moment: '2024-03-05T23:00:00Z',
@@ -34,6 +38,7 @@ const clockCases: ClockCase[] = [
     firstDay: '2024-03-06',
     lastDay: '2024-03-14',
     todayArgument: '2024-03-06T00:00:00',
+    monthsAhead: 0,
   },
   {
     moment: '2024-03-31T00:59:59Z',
@@ -41,6 +46,7 @@ const clockCases: ClockCase[] = [
     firstDay: '2024-03-31',
     lastDay: '2024-04-08',
     todayArgument: '2024-03-31T01:59:59',
+    monthsAhead: 1,
   },
   {
     moment: '2024-03-31T01:00:00Z',
@@ -48,6 +54,7 @@ const clockCases: ClockCase[] = [
     firstDay: '2024-03-31',
     lastDay: '2024-04-08',
     todayArgument: '2024-03-31T03:00:00',
+    monthsAhead: 1,
   },
   {
     moment: '2024-07-01T22:00:00Z',
@@ -55,6 +62,7 @@ const clockCases: ClockCase[] = [
     firstDay: '2024-07-02',
     lastDay: '2024-07-10',
     todayArgument: '2024-07-02T00:00:00',
+    monthsAhead: 0,
   },
   {
     moment: '2024-10-27T00:30:00Z',
@@ -62,6 +70,7 @@ const clockCases: ClockCase[] = [
     firstDay: '2024-10-27',
     lastDay: '2024-11-04',
     todayArgument: '2024-10-27T02:30:00',
+    monthsAhead: 1,
   },
   {
     moment: '2024-10-27T01:30:00Z',
@@ -69,6 +78,7 @@ const clockCases: ClockCase[] = [
     firstDay: '2024-10-27',
     lastDay: '2024-11-04',
     todayArgument: '2024-10-27T02:30:00',
+    monthsAhead: 1,
   },
   {
     moment: '2024-12-28T23:30:00Z',
@@ -76,6 +86,7 @@ const clockCases: ClockCase[] = [
     firstDay: '2024-12-29',
     lastDay: '2025-01-06',
     todayArgument: '2024-12-29T00:30:00',
+    monthsAhead: 1,
   },
 ];
 
@@ -92,21 +103,26 @@ describe.each(DEVICE_ZONES)('on a device set to %s', (zone) => {
     Settings.defaultZone = zone;
   });
 
-  test.each(clockCases)('$why ($moment)', ({ moment, firstDay, lastDay, todayArgument }) => {
-    const now = new Date(moment);
-    const window = dutyWindow(now);
+  test.each(clockCases)(
+    '$why ($moment)',
+    ({ moment, firstDay, lastDay, todayArgument, monthsAhead }) => {
+      const now = new Date(moment);
+      const window = dutyWindow(now);
 
-    expect(window).toEqual({ firstDay, lastDay, futureScrollRange: 0 });
-    expect(dutyDateArgument(firstDay, now)).toBe(todayArgument);
-    // Any other day of the window goes out as the day alone.
-    expect(dutyDateArgument(lastDay, now)).toBe(lastDay);
-  });
+      expect(window).toEqual({ firstDay, lastDay, futureScrollRange: monthsAhead });
+      expect(daysOfWindow(window)).toHaveLength(9);
+      expect([daysOfWindow(window)[0], daysOfWindow(window)[8]]).toEqual([firstDay, lastDay]);
+      expect(dutyDateArgument(firstDay, now)).toBe(todayArgument);
+      // Any other day of the window goes out as the day alone.
+      expect(dutyDateArgument(lastDay, now)).toBe(lastDay);
+    },
+  );
 });
 
 test('the window holds its first and last day and nothing around them', () => {
   const window = dutyWindow(new Date('2024-01-28T10:00:00Z'));
 
-  expect(window).toEqual({ firstDay: '2024-01-28', lastDay: '2024-02-05', futureScrollRange: 0 });
+  expect(window).toEqual({ firstDay: '2024-01-28', lastDay: '2024-02-05', futureScrollRange: 1 });
   expect(
     ['2024-01-27', '2024-01-28', '2024-01-31', '2024-02-05', '2024-02-06'].map((day) =>
       isInDutyWindow(day, window),
