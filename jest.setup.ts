@@ -27,6 +27,7 @@ jest.mock('./src/platform/speech', () => require('./src/platform/speech/fake'));
 jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake'));
 jest.mock('./src/platform/calendar', () => require('./src/platform/calendar/fake'));
 jest.mock('./src/platform/webview', () => require('./src/platform/webview/fake'));
+jest.mock('./src/platform/focus', () => require('./src/platform/focus/fake'));
 
 // Every test runs with the app's translations, as the composition root sets them up.
 require('./src/i18n/setup').initTranslations();

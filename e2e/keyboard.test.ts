@@ -81,6 +81,8 @@ test('permission screen by keyboard: only its own controls take the focus; "Able
   await page.keyboard.press('Enter');
   const permissionScreen = visible(page.getByTestId('PermissionsScreen'));
   await reach(page, 'location permission', permissionScreen);
+  // The focus starts on the screen's title, so it is read out first.
+  await page.waitForFunction(() => document.activeElement?.textContent === 'Aktueller Standort');
 
   const stops = await tabTo(page, { role: 'button', name: 'Einstellungen' });
   const names = stops.map((stop) => stop.name);
@@ -96,6 +98,8 @@ test('permission screen by keyboard: only its own controls take the focus; "Able
   await page.keyboard.press('Enter');
   await permissionScreen.waitFor({ state: 'hidden' });
   await reach(page, 'home after the permission screen', visibleText(page, 'Apotheken'));
+  // The focus goes back to the tile that opened the screen.
+  assert.match((await focusedElement(page))?.name ?? '', /^Nachtdienste/);
   await context.close();
 });
 
@@ -135,22 +139,19 @@ test("duty calendar by keyboard: arrows, knob and the window's days are named bu
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('aria-expanded') === 'true',
   );
-  const month = await tabTo(
-    page,
-    { role: 'button', name: 'Vorheriger Monat' },
-    { backwards: true },
-  );
+  // Backwards from the knob: the month arrows, then the shown month's days.
+  const month = await tabTo(page, BACK, { backwards: true });
   // Only the window's days, 29 December to 6 January, are stops of the month page.
   const windowDays = Array.from({ length: 9 }, (_, day) =>
     fullDateLabel(addDays('2026-12-29', day)),
   );
   const monthNames = month.map((stop) => stop.name);
-  const days = monthNames.slice(monthNames.lastIndexOf('Monatsansicht') + 1, -2);
+  assert.deepEqual(monthNames.slice(0, 2), ['Nächster Monat', 'Vorheriger Monat']);
+  const days = monthNames.slice(2, -1);
   assert.ok(days.length >= 6, monthNames.join(', '));
   assert.ok(
     days.every((name) => windowDays.includes(name)),
     monthNames.join(', '),
   );
-  assert.deepEqual(monthNames.slice(-2), ['Nächster Monat', 'Vorheriger Monat']);
   await context.close();
 });

@@ -7,25 +7,54 @@ export interface FocusStop {
   name: string;
   /** Drawn on screen: a covered screen's controls must not take the focus. */
   shown: boolean;
+  /** Wholly inside the window. */
+  inView: boolean;
+  /** What lies over the stop's middle instead of the stop itself, if anything. */
+  coveredBy: string | null;
+  /** The test id of the stop or of its nearest ancestor with one. */
+  within: string;
 }
 
-export async function focusedElement(page: Page): Promise<FocusStop | null> {
+export interface StopOptions {
+  /**
+   * A region whose own controls may lie over one another (markers on a map):
+   * a stop covered by another element of the same region counts as in view.
+   */
+  overlapsWithin?: string;
+}
+
+export async function focusedElement(
+  page: Page,
+  { overlapsWithin }: StopOptions = {},
+): Promise<FocusStop | null> {
   const focused = page.locator(':focus');
   if ((await focused.count()) === 0) return null;
-  const shown = await focused.evaluate((element) => {
+  const place = await focused.evaluate((element, region) => {
     const box = element.getBoundingClientRect();
-    return (
+    const shown =
       element.checkVisibility({ checkVisibilityCSS: true }) &&
       box.width > 0 &&
       box.height > 0 &&
-      // In the window, not beside it (a page of a side-scrolling strip).
-      box.right > 0 &&
-      box.bottom > 0 &&
-      box.left < window.innerWidth &&
-      box.top < window.innerHeight &&
-      element.closest('[aria-hidden="true"]') === null
-    );
-  });
+      element.closest('[aria-hidden="true"], [inert]') === null;
+    const inView =
+      box.top >= -1 &&
+      box.left >= -1 &&
+      box.bottom <= window.innerHeight + 1 &&
+      box.right <= window.innerWidth + 1;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const related = top === null || element.contains(top) || top.contains(element);
+    const sameRegion =
+      region !== null &&
+      top !== null &&
+      top.closest(region) !== null &&
+      element.closest(region) !== null;
+    const coveredBy =
+      related || sameRegion
+        ? null
+        : `${top.tagName.toLowerCase()}${top.closest('[data-testid]') ? ` in ${top.closest('[data-testid]')?.getAttribute('data-testid')}` : ''}`;
+    const within = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+    return { shown, inView, coveredBy, within };
+  }, overlapsWithin ?? null);
   // The browser's own view: role and accessible name as a screen reader gets them.
   const [line = ''] = (await focused.ariaSnapshot()).split('\n');
   // A YAML item; one whose text holds ": " comes single-quoted as a whole.
@@ -35,8 +64,34 @@ export async function focusedElement(page: Page): Promise<FocusStop | null> {
   return {
     role: match?.[1] ?? '',
     name: (match?.[2] ?? '').replace(/\\(.)/g, '$1'),
-    shown,
+    ...place,
   };
+}
+
+/** Roles a keyboard stop may have: controls, and the map's own pan-and-zoom region. */
+const STOP_ROLES = new Set([
+  'button',
+  'link',
+  'tab',
+  'checkbox',
+  'switch',
+  'radio',
+  'searchbox',
+  'textbox',
+  'combobox',
+  'slider',
+  'menuitem',
+  'option',
+  'region',
+]);
+
+/** Fails unless the stop is a named control that the user sees. */
+export function assertGoodStop(stop: FocusStop): void {
+  assert.ok(STOP_ROLES.has(stop.role), `a focus stop without a control's role: ${describe(stop)}`);
+  assert.ok(stop.name !== '', `a focus stop without a name: ${describe(stop)}`);
+  assert.ok(stop.shown, `the focus went to a control not on screen: ${describe(stop)}`);
+  assert.ok(stop.inView, `the focus went to a control out of view: ${describe(stop)}`);
+  assert.equal(stop.coveredBy, null, `the focus went to a covered control: ${describe(stop)}`);
 }
 
 export interface Target {
@@ -49,10 +104,14 @@ function matches(stop: FocusStop | null, target: Target): boolean {
   return typeof target.name === 'string' ? stop.name === target.name : target.name.test(stop.name);
 }
 
-function describe(stop: FocusStop | null): string {
-  return stop === null
-    ? '(nothing)'
-    : `${stop.role} "${stop.name}"${stop.shown ? '' : ' (hidden)'}`;
+export function describe(stop: FocusStop | null): string {
+  if (stop === null) return '(nothing)';
+  const marks = [
+    stop.shown ? '' : 'hidden',
+    stop.inView ? '' : 'out of view',
+    stop.coveredBy === null ? '' : `under ${stop.coveredBy}`,
+  ].filter(Boolean);
+  return `${stop.role} "${stop.name}"${marks.length > 0 ? ` (${marks.join(', ')})` : ''} in ${stop.within}`;
 }
 
 /**
@@ -62,15 +121,14 @@ function describe(stop: FocusStop | null): string {
 export async function tabTo(
   page: Page,
   target: Target,
-  { backwards = false, maxStops = 40 } = {},
+  { backwards = false, maxStops = 40, ...stopOptions }: { backwards?: boolean } & WalkOptions = {},
 ): Promise<FocusStop[]> {
   const stops: FocusStop[] = [];
   for (let step = 0; step < maxStops; step += 1) {
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-    const stop = await focusedElement(page);
+    const stop = await focusedElement(page, stopOptions);
     if (stop !== null) {
-      assert.ok(stop.name !== '', `a focus stop without a name: ${describe(stop)}`);
-      assert.ok(stop.shown, `the focus went to a control not on screen: ${describe(stop)}`);
+      assertGoodStop(stop);
       stops.push(stop);
     }
     if (matches(stop, target)) return stops;
@@ -98,4 +156,43 @@ export async function focusedDescription(page: Page): Promise<string> {
       .join(' ')
       .trim();
   });
+}
+
+export interface WalkOptions extends StopOptions {
+  maxStops?: number;
+}
+
+/**
+ * Walks a screen by Tab as a keyboard user does: up to `maxStops` presses, or
+ * until the focus comes back to a control it already had. Every stop must be
+ * a named control in view and not covered. Returns the stops in order.
+ */
+export async function walkScreen(
+  page: Page,
+  { maxStops = 60, ...stopOptions }: WalkOptions = {},
+): Promise<FocusStop[]> {
+  const seen = await page.evaluateHandle(() => new WeakSet<Element>());
+  const stops: FocusStop[] = [];
+  for (let step = 0; step < maxStops; step += 1) {
+    await page.keyboard.press('Tab');
+    const again = await page.evaluate((had) => {
+      const active = document.activeElement;
+      if (active === null || active === document.body) return false;
+      if (had.has(active)) return true;
+      had.add(active);
+      return false;
+    }, seen);
+    if (again) break;
+    const stop = await focusedElement(page, stopOptions);
+    if (stop === null) continue;
+    assertGoodStop(stop);
+    stops.push(stop);
+  }
+  await seen.dispose();
+  return stops;
+}
+
+/** The names of the stops with the role, in order. */
+export function namesOf(stops: readonly FocusStop[], role: string): string[] {
+  return stops.filter((stop) => stop.role === role).map((stop) => stop.name);
 }

@@ -19,3 +19,4 @@ export {
   FavoriteProductStoreProvider,
   useFavoriteProductStore,
 } from './useFavoriteProductStore';
+export { useScreenFocus } from './useScreenFocus';

@@ -29,6 +29,10 @@ export const supplementTexts = {
   productSearchPortal: {
     toOverview: 'Zur Übersicht',
   },
+  // Read out by screen readers when the help slider shows another page.
+  helpCarousel: {
+    pageShown: 'Seite {{page}} von {{count}}',
+  },
   // Names for the icon buttons of the medicine list, read out by screen readers.
   cartScreen: {
     decreaseQuantity: 'Menge verringern',

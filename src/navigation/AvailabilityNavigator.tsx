@@ -4,6 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { AvailabilityMapScreen, AvailabilityScreen } from '../screens';
 import { useTheme } from '../theme';
 import { topTabOptions } from './topTabOptions';
+import { topTabPageLayout } from './topTabPage';
 import type { AvailabilityTabParamList, ProductsSearchStackScreenProps } from './types';
 import { typeface } from '../theme/typography';
 
@@ -18,6 +19,7 @@ export function AvailabilityNavigator({
 
   return (
     <Tab.Navigator
+      screenLayout={topTabPageLayout}
       initialRouteName="AvailabilityScreen"
       screenOptions={{
         ...topTabOptions(colors, { fontFamily: typeface.bold, textTransform: 'none' }),

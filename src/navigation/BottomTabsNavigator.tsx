@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -18,6 +18,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import { focus } from '../platform/focus';
 import { selectCartItems, selectFavoriteProductsCount, selectFavourites } from '../state';
 import { px, useTheme } from '../theme';
 import { getHomeSvgXml, getProductsListSvgXml, getSavedSvgXml, getSettingsSvgXml } from '../utils';
@@ -100,6 +101,7 @@ export function BottomTabsNavigator({ name, animatedStyle }: BottomTabsNavigator
   const cartItems = useSelector(selectCartItems);
   const keyboardShown = useKeyboardShown();
   const pulseStyle = useBadgePulse(cartItems);
+  const barRef = useFocusKeptAbove();
 
   const { main, active: activeColor, mainbg } = colors;
   if (main === undefined || activeColor === undefined || keyboardShown) return null;
@@ -111,6 +113,7 @@ export function BottomTabsNavigator({ name, animatedStyle }: BottomTabsNavigator
 
   return (
     <Animated.View
+      ref={barRef}
       accessibilityRole="tablist"
       style={[styles.bar, { backgroundColor: mainbg }, animatedStyle]}
       testID="bottom-bar"
@@ -248,3 +251,13 @@ const styles = StyleSheet.create({
     fontSize: 11,
   },
 });
+
+/** While the bar is drawn, a control that takes the focus is scrolled above it, not under it. */
+function useFocusKeptAbove() {
+  const release = useRef<(() => void) | null>(null);
+  useEffect(() => () => release.current?.(), []);
+  return useCallback((bar: unknown) => {
+    release.current?.();
+    release.current = bar === null ? null : focus.keepFocusAbove(bar);
+  }, []);
+}

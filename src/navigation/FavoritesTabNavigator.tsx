@@ -6,6 +6,7 @@ import { FavouritePharmaciesScreen } from '../screens/favourites/FavouritePharma
 import { FavouriteProductsScreen } from '../screens/favourites/FavouriteProductsScreen';
 import { useTheme } from '../theme';
 import { topTabOptions } from './topTabOptions';
+import { topTabPageLayout } from './topTabPage';
 import type { FavoritesTabParamList, FavouritesStackScreenProps } from './types';
 import { typeface } from '../theme/typography';
 
@@ -21,6 +22,7 @@ export function FavoritesTabNavigator({
 
   return (
     <Tab.Navigator
+      screenLayout={topTabPageLayout}
       initialRouteName="FavoriteProductsScreen"
       screenOptions={{
         ...topTabOptions(colors, {

@@ -1,6 +1,7 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +20,7 @@ import { Card } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { drugsIcon, healthIcon, nightIcon, settingsIcon } from '../../assets';
+import { focus } from '../../platform/focus';
 import { useTheme } from '../../theme';
 import {
   HelpPharmaciesOnDuty,
@@ -90,8 +92,24 @@ export function HelpCarousel({
   preCarouselData = NO_PAGES,
   postCarouselData = NO_PAGES,
 }: HelpCarouselProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
+  const { width } = useWindowDimensions();
   const pages = [...preCarouselData, ...helpTopicPages(colors.bg), ...postCarouselData];
+  // Only the page in view is within reach of Tab and screen readers.
+  const [shown, setShown] = useState(0);
+  const announced = useRef(shown);
+
+  const header = pages[shown]?.header;
+  const position = t('helpCarousel.pageShown', { page: shown + 1, count: pages.length });
+  const pageShown = header ? `${position}: ${t(header)}` : position;
+
+  // A new page is read out; the first one is what the screen opens with.
+  useEffect(() => {
+    if (announced.current === shown) return;
+    announced.current = shown;
+    focus.announce(pageShown);
+  }, [shown, pageShown]);
 
   return (
     <Onboarding
@@ -102,9 +120,15 @@ export function HelpCarousel({
         title: '',
         subtitle: '',
       }))}
+      pageIndexCallback={setShown}
       flatlistProps={{
-        renderItem: ({ index }) => <HelpPageView page={pages[index]} />,
+        renderItem: ({ index }) => <HelpPageView page={pages[index]} hidden={index !== shown} />,
         keyExtractor: (_item, index) => String(pages[index]?.index ?? index),
+        // Pages draw again when another one comes into view (and on a turn of the phone).
+        extraData: [shown, width],
+        // In the browser the buttons turn the pages: a strip that scrolls by
+        // itself would be a Tab stop of its own beside the page in view.
+        scrollEnabled: Platform.OS !== 'web',
       }}
       onDone={onDone}
       onSkip={onDone}
@@ -120,22 +144,23 @@ export function HelpCarousel({
   );
 }
 
-function HelpPageView({ page }: { page: HelpPage | undefined }) {
+function HelpPageView({ page, hidden }: { page: HelpPage | undefined; hidden: boolean }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   if (page === undefined) return null;
   const frame = [styles.page, { width, backgroundColor: page.backgroundColor }];
+  const reach = focus.outOfReach(hidden);
 
   if (!page.scrollable) {
     return (
-      <View style={frame} testID={`help-page-${page.index}`}>
+      <View style={frame} testID={`help-page-${page.index}`} {...reach}>
         {page.content}
       </View>
     );
   }
   return (
-    <View style={frame} testID={`help-page-${page.index}`}>
+    <View style={frame} testID={`help-page-${page.index}`} {...reach}>
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         {page.icon ? (
           <View style={[styles.badge, { backgroundColor: colors.brand }]}>

@@ -21,6 +21,7 @@ function ProductListItemView({ product, favoriteProducts, onPress }: ProductList
     <Pressable
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       onPress={() => {
         Keyboard.dismiss();
         onPress(product, 1, true);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { useModalFocus } from '../../platform/focus/useModalFocus';
 import { useTheme } from '../../theme';
 import { BarCodeReader, type BarCodeRead } from './BarCodeReader';
 import { palette } from '../../theme/palette';
@@ -21,6 +22,7 @@ export function ScannerModal({ visible, onClose, onRead }: ScannerModalProps) {
   const { colors } = useTheme();
   // The camera reports a code for as long as it sees it.
   const awaitingRead = useRef(false);
+  const content = useModalFocus<View>(visible);
 
   useEffect(() => {
     awaitingRead.current = visible;
@@ -42,16 +44,18 @@ export function ScannerModal({ visible, onClose, onRead }: ScannerModalProps) {
         contentContainerStyle={[styles.content, { backgroundColor: colors.mainbg }]}
         testID="scanner-modal"
       >
-        <IconButton
-          icon="close"
-          iconColor={palette.white}
-          onPress={onClose}
-          accessibilityLabel={t('searchBar.closeScanner')}
-          style={styles.close}
-          testID="scanner-close"
-        />
-        <View style={styles.camera}>
-          <BarCodeReader onBarCodeRead={handleRead} />
+        <View ref={content} style={styles.fill}>
+          <IconButton
+            icon="close"
+            iconColor={palette.white}
+            onPress={onClose}
+            accessibilityLabel={t('searchBar.closeScanner')}
+            style={styles.close}
+            testID="scanner-close"
+          />
+          <View style={styles.camera}>
+            <BarCodeReader onBarCodeRead={handleRead} />
+          </View>
         </View>
       </Modal>
     </Portal>
@@ -59,6 +63,7 @@ export function ScannerModal({ visible, onClose, onRead }: ScannerModalProps) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: {
     height: '60%',
     marginHorizontal: 20,

@@ -47,6 +47,7 @@ export function LanguageSelector({ visible, setVisible }: LanguageSelectorProps)
           style={StyleSheet.absoluteFill}
           onPress={close}
           accessible={false}
+          tabIndex={-1}
           testID="language-sheet-backdrop"
         />
         {/* Presses on the sheet outside its buttons reach the backdrop below. */}

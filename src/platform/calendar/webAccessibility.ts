@@ -57,9 +57,12 @@ export function repairCalendarMarkup(root: ParentNode, shown?: ShownCalendar): v
     knob.setAttribute('aria-label', arrowLabels.monthView);
     knob.setAttribute('aria-expanded', String(open));
   });
-  root.querySelectorAll(`[data-testid="${testID}.weekCalendar"]`).forEach((strip) => {
-    setInert(strip, open);
-  });
+  // The strip's weeks carry their own ids; the strip itself may have none.
+  root
+    .querySelectorAll(
+      `[data-testid="${testID}.weekCalendar"], [data-testid^="${testID}.weekCalendar.week_"]`,
+    )
+    .forEach((strip) => setInert(strip, open));
   const monthPrefix = `${testID}.calendarList.item_`;
   root
     .querySelectorAll(`[data-testid^="${monthPrefix}"][data-testid$=".header"]`)

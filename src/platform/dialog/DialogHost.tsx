@@ -1,12 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog as KitDialog, Portal, Text } from 'react-native-paper';
+import { useModalFocus } from '../focus/useModalFocus';
 import { dialogStore, pressDialogButton } from './store';
 import type { Dialog, DialogHostProps } from './types';
 
 /** Draws the open dialog in the widget kit's portal; only one of its buttons leaves it. */
 export function DialogHost({ colors }: DialogHostProps) {
   const [dialog, setDialog] = useState<Dialog | null>(dialogStore.current);
+  // The focus stays in the dialog while it is open and goes back where it was.
+  const content = useModalFocus<View>(dialog !== null);
 
   useEffect(() => dialogStore.subscribe(setDialog), []);
 
@@ -22,23 +25,30 @@ export function DialogHost({ colors }: DialogHostProps) {
         style={[styles.card, { backgroundColor: colors.surface }]}
         testID="dialog"
       >
-        <KitDialog.Title accessibilityRole="header" style={{ color: colors.text }}>
-          {dialog.title}
-        </KitDialog.Title>
-        <KitDialog.Content>
-          <Text style={{ color: colors.text }}>{dialog.message}</Text>
-        </KitDialog.Content>
-        <KitDialog.Actions>
-          {dialog.buttons.map((button, index) => (
-            <Button
-              key={button.text}
-              textColor={colors.action}
-              onPress={() => pressDialogButton(index)}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </KitDialog.Actions>
+        {/* The kit gives its first child the top margin of the title: the
+            wrapper takes it, so the title keeps its place. */}
+        <View ref={content}>
+          <KitDialog.Title
+            accessibilityRole="header"
+            style={[styles.title, { color: colors.text }]}
+          >
+            {dialog.title}
+          </KitDialog.Title>
+          <KitDialog.Content>
+            <Text style={{ color: colors.text }}>{dialog.message}</Text>
+          </KitDialog.Content>
+          <KitDialog.Actions>
+            {dialog.buttons.map((button, index) => (
+              <Button
+                key={button.text}
+                textColor={colors.action}
+                onPress={() => pressDialogButton(index)}
+              >
+                {button.text}
+              </Button>
+            ))}
+          </KitDialog.Actions>
+        </View>
       </KitDialog>
     </Portal>
   );
@@ -46,4 +56,5 @@ export function DialogHost({ colors }: DialogHostProps) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', width: '90%', maxWidth: 400 },
+  title: { marginTop: 0 },
 });

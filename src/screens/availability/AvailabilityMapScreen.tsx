@@ -11,6 +11,7 @@ import { AvailabilityListItem } from '../../components/availability/Availability
 import { markerFor } from '../../components/availability/markers';
 import { coordinatePoint } from '../../mappers';
 import { Spinner } from '../../components/common/Spinner';
+import { useModalFocus } from '../../platform/focus/useModalFocus';
 import { mapKit, type LngLat, type MarkerHandle } from '../../platform/map';
 import {
   RequestStatus,
@@ -74,6 +75,8 @@ export function AvailabilityMapScreen() {
   useState(() => mapKit.configure({ accessToken: MAPBOX_TOKEN }));
 
   const [overlay, setOverlay] = useState<PharmacyRecord | undefined>(undefined);
+  // The overlay holds the focus while the map tab is the one shown.
+  const overlayView = useModalFocus<View>(overlay !== undefined && isFocused);
   const [dot, setDot] = useState<LngLat | undefined>(undefined);
   const [dotShown, setDotShown] = useState(true);
   const [zoomLevel, setZoomLevel] = useState<number>(ZOOM.start);
@@ -208,7 +211,13 @@ export function AvailabilityMapScreen() {
         ) : null}
       </MapView>
       {overlay ? (
-        <View style={[styles.overlay, { backgroundColor: colors.mainbg }]} testID="map-overlay">
+        <View
+          ref={overlayView}
+          // VoiceOver keeps to the overlay while it is open, as the keyboard does.
+          accessibilityViewIsModal
+          style={[styles.overlay, { backgroundColor: colors.mainbg }]}
+          testID="map-overlay"
+        >
           <Pressable
             style={styles.close}
             accessibilityRole="button"

@@ -4,6 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
+import { useScreenFocus } from '../../hooks/useScreenFocus';
 import { usePermissions } from '../../hooks/usePermissions';
 import { goBack, navigateTo } from '../../navigation/routeRequests';
 import type { HomeScreenProps } from '../../navigation/types';
@@ -113,6 +114,7 @@ export function PermissionsScreen({ navigation, route }: HomeScreenProps<'Permis
   const form = permissionFormOf((route.params as { type?: unknown } | undefined)?.type);
   // A second tap while the first is being answered would close the screen twice.
   const continuing = useRef(false);
+  const column = useScreenFocus<View>();
 
   const openSystemSettings = async () => {
     try {
@@ -169,7 +171,7 @@ export function PermissionsScreen({ navigation, route }: HomeScreenProps<'Permis
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="PermissionsScreen">
-      <View style={styles.column}>
+      <View ref={column} style={styles.column}>
         <NoticeBadge icon={form.icon} />
         <NoticeTitle>{t(form.title)}</NoticeTitle>
         <NoticeText>{t(form.text)}</NoticeText>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 
+import { useScreenFocus } from '../../hooks/useScreenFocus';
 import { goBack, navigateTo } from '../../navigation/routeRequests';
 import { NAVIGATION_TO_INTROHELP_SCREEN } from '../../navigation/routes';
 import { px, useTheme } from '../../theme';
@@ -101,6 +102,7 @@ export interface LocationNoticeProps {
 /** A location notice: both of its own buttons lead back to the settings. */
 export function LocationNotice({ reason, testID, children }: LocationNoticeProps) {
   const navigation = useNavigation();
+  const column = useScreenFocus<View>();
   const backToSettings = () => {
     // Inside the introduction the settings form is the page right under the notice.
     if (navigation.getState?.()?.routeNames.includes(NAVIGATION_TO_INTROHELP_SCREEN)) {
@@ -112,7 +114,7 @@ export function LocationNotice({ reason, testID, children }: LocationNoticeProps
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID={testID}>
-      <View style={styles.column}>
+      <View ref={column} style={styles.column}>
         <NoticeBadge icon="map-marker" />
         <NoticeTitle>{LOCATION_NOTICE_TEXTS.heading}</NoticeTitle>
         <NoticeText>{LOCATION_NOTICE_TEXTS.needsAccess}</NoticeText>

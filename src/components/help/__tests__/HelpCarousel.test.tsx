@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import '../../../i18n';
+import { fakeFocus } from '../../../platform/focus/fake';
 import { fakePermissions } from '../../../platform/permissions/fake';
 import { setTheme, TOGGLE_FIRST_CALL } from '../../../state';
 import { recordDispatches, type TestStore } from '../../settings/__tests__/fixtures';
@@ -54,6 +55,7 @@ const EXTRA: HelpPage = { index: 20, content: <Text>extra page</Text>, scrollabl
 beforeEach(() => {
   jest.useFakeTimers();
   fakePermissions.reset();
+  fakeFocus.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -100,6 +102,42 @@ describe('HelpCarousel', () => {
     expect(screen.queryByTestId('carousel-skip')).toBeNull();
     fireEvent.press(screen.getByTestId('carousel-done'));
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  test('only the page in view is within reach of screen readers, and each new page is read out', async () => {
+    const { store } = recordingStore();
+    const carousel = renderIn(
+      store,
+      <HelpCarousel onDone={jest.fn()} postCarouselData={[EXTRA]} />,
+    );
+    await settle();
+    const list = () => carousel.UNSAFE_getByType(FlatList);
+    const show = (index: number) =>
+      act(async () => {
+        list().props.onViewableItemsChanged({ viewableItems: [{ index }], changed: [] });
+      });
+    /** Which pages screen readers may reach now, by the slider's own drawing of each. */
+    const reachable = () => {
+      const { data, renderItem } = list().props;
+      return (data as unknown[]).map((item, index) => {
+        const page = render(
+          <Provider store={store}>{renderItem({ item, index, separators: {} })}</Provider>,
+        );
+        const hidden = page.getByTestId(/^help-page-/, { includeHiddenElements: true }).props
+          .importantForAccessibility;
+        page.unmount();
+        return hidden !== 'no-hide-descendants';
+      });
+    };
+    expect(reachable()).toEqual([true, false, false, false, false]);
+    expect(fakeFocus.announced).toEqual([]);
+
+    await show(1);
+    expect(reachable()).toEqual([false, true, false, false, false]);
+    await show(4);
+    expect(reachable()).toEqual([false, false, false, false, true]);
+    // The extra page has no title: its place alone is read out.
+    expect(fakeFocus.announced).toEqual(['Seite 2 von 5: Apotheken suchen', 'Seite 5 von 5']);
   });
 
   test('"Überspringen" ends the carousel from the first page', async () => {

@@ -11,6 +11,9 @@ export function recordingNavigation() {
     dispatch: jest.fn(),
     canGoBack: jest.fn(() => true),
     goBack: jest.fn(),
+    // The screen is the one in front, and stays so.
+    isFocused: jest.fn(() => true),
+    addListener: jest.fn(() => () => undefined),
   };
 }
 
