@@ -39,6 +39,7 @@ const files = [
       'src/navigation/*Navigator.tsx',
       'src/navigation/areaStack.tsx',
       'src/navigation/appNavigatorEntry*',
+      'src/navigation/calendarStackEntry*',
       'src/navigation/index.ts',
     ],
   },

@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { transformWithEsbuild } from 'vite';
 import path from 'node:path';
+import { webFonts } from './scripts/webFonts';
 
 // Build settings the app reads as `process.env.ZELVANO_*`; unset ones keep the
 // app's own defaults (the local stand-in).
@@ -76,6 +77,7 @@ const extensions = [
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    webFonts(__dirname),
     jsxInJs(),
     lazyKitIcons(),
     react({ babel: { plugins: ['react-native-reanimated/plugin'] } }),

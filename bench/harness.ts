@@ -84,3 +84,28 @@ export async function slowedPage(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { page, close: () => context.close() };
 }
+
+export interface Goal {
+  name: string;
+  value: number;
+  limit: number;
+  unit: string;
+}
+
+export const goal = (name: string, value: number, limit: number, unit: string): Goal => ({
+  name,
+  value,
+  limit,
+  unit,
+});
+
+/** Prints each figure beside its goal; a missed goal makes the benchmark fail. */
+export function report(goals: readonly Goal[]): void {
+  for (const { name, value, limit, unit } of goals) {
+    const met = value <= limit;
+    console.log(
+      `${met ? 'ok  ' : 'MISS'} ${name}: ${value.toFixed(2)}${unit} (goal <= ${limit}${unit})`,
+    );
+  }
+  if (goals.some(({ value, limit }) => value > limit)) process.exitCode = 1;
+}

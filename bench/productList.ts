@@ -1,27 +1,35 @@
-// Medicine results in headless Chromium (CPU slowed 4x): mounting a results
-// list of 2,000 rows against a bare FlatList of the same rows, the number of
-// row views drawn for 500 and for 2,000 rows, and how many rows draw again
-// when one star is pressed.
+// Medicine results in headless Chromium (CPU slowed 4x): a results list of
+// 2,000 rows until its first rows are drawn, against a bare FlatList of plain
+// rows of the same height (the floor) and, beside it, a bare FlatList of the
+// app's own rows; the number of row views drawn for 500 and for 2,000 rows, and
+// how many rows draw again when one star is pressed. Ratios are medians of
+// per-round ratios.
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { startStandin, type Standin } from '../standin';
-import { buildBenchPage, median, slowedPage } from './harness';
+import { buildBenchPage, goal, median, report, slowedPage } from './harness';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const ROWS = 2000;
 const SMALL_ROWS = 500;
 const DIST = 'dist-bench-products';
-const GOAL_RATIO = 1.5;
+const GOAL_RATIO = 1.3;
 
 const rowSelector = '[data-testid^="product-row-"]';
 
-/** Milliseconds from the start of the first render to the list standing, and the rows drawn. */
-async function mount(browser: Browser, server: Standin, kind: 'list' | 'bare', rows: number) {
+type Kind = 'list' | 'bare' | 'plain';
+const KINDS: readonly Kind[] = ['list', 'bare', 'plain'];
+let rowHeight = 0;
+
+/** Milliseconds from the start of the first render to the first rows drawn, and the rows drawn. */
+async function mount(browser: Browser, server: Standin, kind: Kind, rows: number) {
   const { page, close } = await slowedPage(browser);
   try {
-    await page.goto(`${server.url}/?case=${kind}&rows=${rows}`);
-    await page.waitForSelector(rowSelector);
+    await page.goto(`${server.url}/?case=${kind}&rows=${rows}&rowHeight=${rowHeight}`);
+    await page.waitForFunction(
+      () => (window as unknown as { bench?: { mountedMs?: number } }).bench?.mountedMs,
+    );
     // Let the list draw the batches it draws after the first one, until it stands.
     let drawnBefore = -1;
     for (let check = 0; check < 40; check += 1) {
@@ -31,7 +39,7 @@ async function mount(browser: Browser, server: Standin, kind: 'list' | 'bare', r
       drawnBefore = drawnNow;
     }
     const ms = await page.evaluate(
-      () => performance.measure('mount', 'bench-start', 'bench-mounted').duration,
+      () => (window as unknown as { bench: { mountedMs: number } }).bench.mountedMs,
     );
     const drawn = await page.locator(rowSelector).count();
     return { ms, drawn, page, close };
@@ -46,16 +54,22 @@ async function main() {
   const server = await startStandin({ port: 0, staticDir: path.resolve(DIST) });
   const browser = await launchBrowser();
   try {
-    const listTimes: number[] = [];
-    const bareTimes: number[] = [];
+    const probe = await mount(browser, server, 'list', 20);
+    rowHeight = Math.round(
+      (await probe.page.locator(rowSelector).first().boundingBox())?.height ?? 0,
+    );
+    await probe.close();
+    const times: Record<Kind, number[]> = { list: [], bare: [], plain: [] };
     for (let round = 0; round < ROUNDS; round += 1) {
-      const order: Array<'list' | 'bare'> = round % 2 === 0 ? ['list', 'bare'] : ['bare', 'list'];
+      // Rotate which goes first, so none always meets a warmer browser.
+      const order = KINDS.map((_kind, index) => KINDS[(index + round) % KINDS.length]);
       for (const kind of order) {
         const run = await mount(browser, server, kind, ROWS);
-        (kind === 'list' ? listTimes : bareTimes).push(run.ms);
+        times[kind].push(run.ms);
         await run.close();
       }
     }
+    const perRound = (of: Kind) => median(times.list.map((list, index) => list / times[of][index]));
 
     const small = await mount(browser, server, 'list', SMALL_ROWS);
     await small.close();
@@ -76,23 +90,17 @@ async function main() {
     const redrawn = read.filter((pzn) => shown.includes(pzn));
     await large.close();
 
-    const list = median(listTimes);
-    const bare = median(bareTimes);
-    const ratio = list / bare;
-    console.log(`rounds: ${ROUNDS}, list and bare alternating, CPU slowed 4x`);
+    console.log(`rounds: ${ROUNDS}, CPU slowed 4x, rows ${rowHeight} px high`);
     console.log(
-      `mount ${ROWS} rows: results list ${list.toFixed(1)} ms, bare FlatList ${bare.toFixed(1)} ms`,
+      `${ROWS} rows until first drawn: results list ${median(times.list).toFixed(1)} ms, plain rows (floor) ${median(times.plain).toFixed(1)} ms, bare FlatList with our rows ${median(times.bare).toFixed(1)} ms`,
     );
-    console.log(`ratio list / bare: ${ratio.toFixed(2)} (goal at most ${GOAL_RATIO})`);
+    console.log(`list / bare list with our rows: ${perRound('bare').toFixed(2)}x`);
     console.log(
       `row views drawn: ${small.drawn} for ${SMALL_ROWS} rows, ${large.drawn} for ${ROWS} rows`,
     );
     console.log(`rows drawn again after one star press: ${redrawn.length} (${redrawn.join(', ')})`);
-    const ok = ratio <= GOAL_RATIO && large.drawn <= small.drawn && redrawn.length === 1;
-    if (!ok) {
-      console.log('goal missed');
-      process.exitCode = 1;
-    }
+    report([goal(`${ROWS} rows / plain-row floor`, perRound('plain'), GOAL_RATIO, 'x')]);
+    if (large.drawn > small.drawn || redrawn.length !== 1) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.close();

@@ -6,6 +6,7 @@ const benchmarks = [
   'bench/coldStart.ts',
   'bench/productList.ts',
   'bench/availability.ts',
+  'bench/interactions.ts',
   'bench/pharmacyList.ts',
 ];
 let failed = false;

@@ -58,7 +58,7 @@ test('a flapping start: the dialog goes by itself, the screens and fonts that fa
   const { context, page } = await openApp(harness, {
     returningUser: true,
     beforeLoad: async (opened) => {
-      await opened.route(/AppNavigator-[^/]*\.js$|Montserrat_400Regular[^/]*\.ttf$/, (route) => {
+      await opened.route(/AppNavigator-[^/]*\.js$|Montserrat_[^/]*\.(ttf|woff2)$/, (route) => {
         if (!cutOff) return route.continue();
         failedWhileCutOff.push(route.request().url());
         return route.abort('internetdisconnected');
@@ -88,11 +88,24 @@ test('a flapping start: the dialog goes by itself, the screens and fonts that fa
     [/AppNavigator/, /Montserrat/].map((kind) => failedWhileCutOff.some((url) => kind.test(url))),
     [true, true],
   );
-  await page.waitForFunction(() =>
-    [...document.fonts].some(
-      (face) => face.family.replace(/"/g, '') === 'Montserrat-Regular' && face.status === 'loaded',
-    ),
-  );
+  // Every face whose file failed while cut off has loaded since, and none stays failed.
+  const failedFamilies = failedWhileCutOff.flatMap((url) => {
+    const weight = /Montserrat_\d+([A-Za-z]+)/.exec(url);
+    return weight === null ? [] : [`Montserrat-${weight[1]}`];
+  });
+  assert.ok(failedFamilies.length > 0);
+  await page.waitForFunction((families) => {
+    const faces = [...document.fonts].map((face) => ({
+      family: face.family.replace(/"/g, ''),
+      status: face.status,
+    }));
+    return (
+      !faces.some((face) => face.status === 'error') &&
+      families.every((family) =>
+        faces.some((face) => face.family === family && face.status === 'loaded'),
+      )
+    );
+  }, failedFamilies);
   // The home screen answers taps again: a tile opens the permission screen.
   await visibleText(page, 'Apotheken').click();
   await visible(page.getByTestId('PermissionsScreen')).waitFor();

@@ -164,7 +164,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       response.setHeader('Cache-Control', 'max-age=3600');
       sendJson(response, 200, mapAnswer, headOnly);
     } else if (site !== undefined) {
-      await site.serve(url.pathname, response, headOnly);
+      await site.serve(url.pathname, request.headers, response, headOnly);
     } else if (url.pathname === '/') {
       sendText(response, 200, LANDING_PAGE, 'text/html; charset=utf-8', headOnly);
     } else {

@@ -1,7 +1,8 @@
-// One page, three cases chosen by the address: the map tab with a number of
+// One page, four cases chosen by the address: the map tab with a number of
 // markers (or the same rows without positions, so no markers), the availability
-// list of many rows, and a bare list drawing the same rows.
-import React, { useEffect } from 'react';
+// list of many rows, a bare list drawing the same rows, and a bare list of plain
+// rows as high as a card (the floor). A list is ready once its first cards are drawn.
+import React from 'react';
 import { AppRegistry, FlatList, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -12,8 +13,9 @@ import { AvailabilityListItem } from '../../src/components/availability/Availabi
 import { AvailabilityMapScreen } from '../../src/screens/availability/AvailabilityMapScreen';
 import { API, setTheme, setUserLocation, type PharmacyRecord } from '../../src/state';
 import { rootReducer } from '../../src/state/rootReducer';
-import { registerFonts } from '../../src/theme/fonts.web';
+import { loadFonts } from '../../src/theme/fonts.web';
 import { initTranslations } from '../../src/i18n';
+import { PlainCards } from '../plainRows';
 import { benchPharmacies } from './rows';
 
 const params = new URLSearchParams(location.search);
@@ -59,31 +61,26 @@ function markWhenMapReady() {
   requestAnimationFrame(check);
 }
 
-function Mounted({ children }: { children: React.ReactNode }) {
-  useEffect(() => {
-    // The frame after the first commit is the list on screen.
-    requestAnimationFrame(() => performance.mark('bench-ready'));
-  }, []);
-  return <>{children}</>;
+/** Marks "bench-ready" in the frame that paints the first cards. */
+function markWhenCardsDrawn() {
+  const check = () => {
+    if (document.querySelector('[data-testid="pharmacy-card"]')) performance.mark('bench-ready');
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
 function Page() {
-  if (kind === 'list')
-    return (
-      <Mounted>
-        <AvailabilityList pharmacies={rows} />
-      </Mounted>
-    );
+  if (kind === 'list') return <AvailabilityList pharmacies={rows} />;
   if (kind === 'bare')
     return (
-      <Mounted>
-        <FlatList
-          data={rows}
-          keyExtractor={(row) => row.code}
-          renderItem={({ item }) => <AvailabilityListItem pharmacy={item} />}
-        />
-      </Mounted>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.code}
+        renderItem={({ item }) => <AvailabilityListItem pharmacy={item} />}
+      />
     );
+  if (kind === 'plain') return <PlainCards pharmacies={rows} />;
   return (
     <NavigationContext.Provider value={focusedTab as never}>
       <View style={{ flex: 1 }}>
@@ -101,9 +98,10 @@ function Root() {
   );
 }
 
-void registerFonts().then(() => {
+void loadFonts().then(() => {
   performance.mark('bench-start');
   if (kind === 'map') markWhenMapReady();
   AppRegistry.registerComponent('Bench', () => Root);
   AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') });
+  if (kind !== 'map') markWhenCardsDrawn();
 });

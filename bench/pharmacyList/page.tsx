@@ -1,5 +1,6 @@
-// Two cases chosen by the address: the pharmacy list of many cards, and a bare
-// FlatList drawing the same cards. The page reports when the first cards are
+// Three cases chosen by the address: the pharmacy list of many cards, a bare
+// FlatList drawing the same cards, and a bare FlatList of plain rows as high as
+// a card (the floor). The page reports when the first cards are
 // on screen, how many cards are drawn, and how many drawn cards rendered again.
 import React from 'react';
 import { AppRegistry, FlatList } from 'react-native';
@@ -12,7 +13,8 @@ import { PharmacyListItem } from '../../src/components/pharmacies/PharmacyListIt
 import { initTranslations } from '../../src/i18n';
 import { setTheme, setUserLocation, type PharmacyRecord } from '../../src/state';
 import { rootReducer } from '../../src/state/rootReducer';
-import { registerFonts } from '../../src/theme/fonts.web';
+import { loadFonts } from '../../src/theme/fonts.web';
+import { PlainCards, reportWhenDrawn } from '../plainRows';
 import { benchPharmacies } from '../availability/rows';
 
 interface Fiber {
@@ -61,6 +63,7 @@ benchWindow.__benchCommit = (root) => {
 };
 
 function Page() {
+  if (kind === 'plain') return <PlainCards pharmacies={rows} />;
   if (kind === 'bare')
     return (
       <FlatList
@@ -80,18 +83,10 @@ function Root() {
   );
 }
 
-// The mount ends when the first cards are drawn (they wait one step for the colour set).
-function waitForCards(start: number) {
-  if (document.querySelector('[data-testid="pharmacy-card"]')) {
-    (benchWindow.bench as { mountedMs?: number }).mountedMs = performance.now() - start;
-    return;
-  }
-  requestAnimationFrame(() => waitForCards(start));
-}
-
-void registerFonts().then(() => {
+void loadFonts().then(() => {
   const start = performance.now();
   AppRegistry.registerComponent('Bench', () => Root);
   AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') });
-  waitForCards(start);
+  // The mount ends when the first cards are drawn (they wait one step for the colour set).
+  reportWhenDrawn('[data-testid="pharmacy-card"]', start);
 });

@@ -1,8 +1,9 @@
-// One page, two cases chosen by the address: the medicine results list of N
-// rows, and a bare FlatList drawing the same rows with the same row component.
+// One page, three cases chosen by the address: the medicine results list of N
+// rows, a bare FlatList drawing the same rows with the same row component, and
+// a bare FlatList of plain rows of the same height (the floor).
 // Each record counts the renders that read its name, so the runner can tell
 // how many rows drew again after one star press.
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { AppRegistry, FlatList } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -13,7 +14,8 @@ import { ProductListItem } from '../../src/components/medicines/ProductListItem'
 import { initTranslations } from '../../src/i18n';
 import { setTheme, type ProductRecord } from '../../src/state';
 import { rootReducer } from '../../src/state/rootReducer';
-import { registerFonts } from '../../src/theme/fonts.web';
+import { loadFonts } from '../../src/theme/fonts.web';
+import { PlainList, reportWhenDrawn, rowHeightParam } from '../plainRows';
 
 const params = new URLSearchParams(location.search);
 const kind = params.get('case') ?? 'list';
@@ -43,15 +45,16 @@ initTranslations();
 const store = legacy_createStore(rootReducer);
 store.dispatch(setTheme('light'));
 
-function Mounted({ children }: { children: React.ReactNode }) {
-  useEffect(() => {
-    performance.mark('bench-mounted');
-  }, []);
-  return <>{children}</>;
-}
-
 function Page() {
   const onPress = useCallback(() => undefined, []);
+  if (kind === 'plain')
+    return (
+      <PlainList
+        texts={products.map((_product, index) => `Medikament ${index} 500 mg Tabletten`)}
+        rowHeight={rowHeightParam(params)}
+        testID="product-row-plain"
+      />
+    );
   if (kind === 'bare')
     return (
       <FlatList
@@ -69,16 +72,15 @@ function Root() {
   return (
     <Provider store={store}>
       <PaperProvider>
-        <Mounted>
-          <Page />
-        </Mounted>
+        <Page />
       </PaperProvider>
     </Provider>
   );
 }
 
-void registerFonts().then(() => {
-  performance.mark('bench-start');
+void loadFonts().then(() => {
+  const start = performance.now();
   AppRegistry.registerComponent('Bench', () => Root);
   AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') });
+  reportWhenDrawn('[data-testid^="product-row-"]', start);
 });

@@ -1,8 +1,6 @@
 /**
- * Gives the week calendar its Austrian German names. The calendar library is
- * large and first drawn deep inside the app, so the browser fetches it beside
- * the app's screens instead of before the first one.
+ * In the browser the week calendar's names are set up when the duty calendar is
+ * first opened (navigation/calendarStackEntry.web.tsx): the calendar library is
+ * large and stays off the way to the first screen.
  */
-export function setUpCalendarNames(): void {
-  void import('./calendarLocale').then(({ setUpCalendarLocale }) => setUpCalendarLocale());
-}
+export function setUpCalendarNames(): void {}

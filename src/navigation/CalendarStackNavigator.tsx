@@ -1,4 +1,4 @@
-import { CalendarSearchScreen } from '../screens';
+import { CalendarSearchScreen } from '../screens/calendar/CalendarSearchScreen';
 import { createAreaStack } from './areaStack';
 
 /** The duty calendar; its list slides the bar away. */

@@ -7,7 +7,7 @@ import { LocationErrorScreen } from '../screens/shell/LocationErrorScreen';
 import { LocationUnavailableScreen } from '../screens/shell/LocationUnavailableScreen';
 import { HomeScreen, PermissionsScreen, PharmaciesSearchScreen } from '../screens';
 import { useTheme } from '../theme';
-import { CalendarStackNavigator } from './CalendarStackNavigator';
+import { CalendarStackEntry } from './calendarStackEntry';
 import { ProductsSearchStackNavigator } from './ProductsSearchStackNavigator';
 import { headerStackOptions } from './stackOptions';
 import type { HomeParamList } from './types';
@@ -45,7 +45,7 @@ export function HomeNavigator() {
       />
       <Stack.Screen
         name="CalendarStackNavigator"
-        component={CalendarStackNavigator}
+        component={CalendarStackEntry}
         options={{ headerShown: false }}
       />
       <Stack.Screen

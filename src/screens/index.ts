@@ -1,6 +1,5 @@
 export { AvailabilityMapScreen } from './availability/AvailabilityMapScreen';
 export { AvailabilityScreen } from './availability/AvailabilityScreen';
-export { CalendarSearchScreen } from './calendar/CalendarSearchScreen';
 export { HelpHomeScreen } from './help/HelpHomeScreen';
 export { HomeScreen } from './shell/HomeScreen';
 export { IntroHelpScreen } from './introduction/IntroHelpScreen';

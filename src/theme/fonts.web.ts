@@ -1,41 +1,45 @@
-import montserratBold from '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf';
-import montserratLight from '@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf';
-import montserratRegular from '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf';
-import montserratSemiBold from '@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf';
-import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
 import { retryUntilLoaded } from '../utils/retryUntilLoaded';
 import { typeface } from './typography';
+import { FONT_FILES, type FontFile } from './webFontFiles';
 
-/** The families the styles name, each with the font file the browser loads for it. */
-export const WEB_FONTS: ReadonlyArray<{ family: string; url: string }> = [
-  { family: typeface.regular, url: montserratRegular },
-  { family: typeface.semiBold, url: montserratSemiBold },
-  { family: typeface.bold, url: montserratBold },
-  { family: typeface.light, url: montserratLight },
-  { family: 'MaterialDesignIcons', url: materialDesignIcons },
+export interface WebFont {
+  family: string;
+  files: ReadonlyArray<FontFile>;
+}
+
+/** The families the styles name, each with the font files the browser loads for it. */
+export const WEB_FONTS: ReadonlyArray<WebFont> = [
+  { family: typeface.regular, files: FONT_FILES.regular },
+  { family: typeface.semiBold, files: FONT_FILES.semiBold },
+  { family: typeface.bold, files: FONT_FILES.bold },
+  { family: typeface.light, files: FONT_FILES.light },
+  { family: 'MaterialDesignIcons', files: FONT_FILES.icons },
 ];
 
 const STYLE_ELEMENT_ID = 'zelvano-fonts';
 
+const sourceOf = ({ url, format }: FontFile) => `url(${JSON.stringify(url)}) format("${format}")`;
+
 /**
- * One @font-face per family. `block` keeps text invisible for the short
- * moment a font is still loading instead of showing the icon glyphs as
+ * One @font-face per family and file. `block` keeps text invisible for the
+ * short moment a font is still loading instead of showing the icon glyphs as
  * empty boxes from a fallback font.
  */
-export function fontFaceRules(
-  fonts: ReadonlyArray<{ family: string; url: string }> = WEB_FONTS,
-): string {
+export function fontFaceRules(fonts: ReadonlyArray<WebFont> = WEB_FONTS): string {
   return fonts
-    .map(
-      ({ family, url }) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("truetype");font-display:block;}`,
+    .flatMap(({ family, files }) =>
+      files.map(
+        (file) =>
+          `@font-face{font-family:${JSON.stringify(family)};src:${sourceOf(file)};` +
+          `${file.unicodeRange ? `unicode-range:${file.unicodeRange};` : ''}font-display:block;}`,
+      ),
     )
     .join('\n');
 }
 
 /**
- * Adds the @font-face rules to the page. The browser fetches a face only once
- * text on the page uses it.
+ * Adds the @font-face rules to the page. The browser fetches a face (and of it
+ * only the files for the characters in use) once text on the page uses it.
  */
 export function registerFontFaces(doc: Document = document): void {
   if (doc.getElementById(STYLE_ELEMENT_ID)) return;
@@ -45,6 +49,50 @@ export function registerFontFaces(doc: Document = document): void {
   doc.head.appendChild(style);
 }
 
+/**
+ * A family whose file could not be fetched gets faces of its own added again and
+ * again until they load: the browser never fetches a failed @font-face a second time,
+ * and the text would stay in a fallback typeface for the rest of the visit.
+ */
+function keepLoading(fontSet: FontFaceSet, font: WebFont): void {
+  if (typeof FontFace === 'undefined') return;
+  for (const file of font.files) {
+    void retryUntilLoaded(async () => {
+      const face = new FontFace(font.family, sourceOf(file), {
+        display: 'block',
+        ...(file.unicodeRange ? { unicodeRange: file.unicodeRange } : {}),
+      });
+      await face.load();
+      fontSet.add(face);
+    });
+  }
+}
+
+const fontNamed = (family: string) => WEB_FONTS.find((font) => font.family === family);
+
+/**
+ * Registers the app's fonts with the page; call it before the app is first
+ * rendered. The browser fetches each face when text first uses it, so the
+ * first screen waits only for its own; a face that fails to load is tried
+ * again in the background.
+ */
+export function registerFonts(doc: Document = document): Promise<void> {
+  registerFontFaces(doc);
+  const fontSet = doc.fonts;
+  if (fontSet && typeof fontSet.addEventListener === 'function') {
+    const retried = new Set<string>();
+    fontSet.addEventListener('loadingerror', (event) => {
+      for (const { family } of (event as FontFaceSetLoadEvent).fontfaces) {
+        const font = fontNamed(family.replace(/^["']|["']$/g, ''));
+        if (font === undefined || retried.has(font.family)) continue;
+        retried.add(font.family);
+        keepLoading(fontSet, font);
+      }
+    });
+  }
+  return Promise.resolve();
+}
+
 /** Loads one family; fails when the browser could not get its file. */
 async function loadFamily(fontSet: FontFaceSet, family: string): Promise<void> {
   const faces = await fontSet.load(`16px ${JSON.stringify(family)}`);
@@ -52,34 +100,17 @@ async function loadFamily(fontSet: FontFaceSet, family: string): Promise<void> {
 }
 
 /**
- * A family whose file could not be fetched gets a face of its own added again and
- * again until it loads: the browser never fetches a failed @font-face a second time,
- * and the text would stay in a fallback typeface for the rest of the visit.
+ * Registers the fonts and has the browser load every family at once. The promise
+ * settles once the browser has loaded them (or given up on one, which is then
+ * tried again in the background), and never rejects.
  */
-function keepLoading(fontSet: FontFaceSet, family: string, url: string): void {
-  if (typeof FontFace === 'undefined') return;
-  void retryUntilLoaded(async () => {
-    const face = new FontFace(family, `url(${JSON.stringify(url)}) format("truetype")`, {
-      display: 'block',
-    });
-    await face.load();
-    fontSet.add(face);
-  });
-}
-
-/**
- * Registers the app's fonts with the page and has the browser load every
- * one; call it before the app is first rendered. The promise settles once
- * the browser has loaded them (or given up on one, which is then tried again
- * in the background), and never rejects: a missing font must not keep the app away.
- */
-export function registerFonts(doc: Document = document): Promise<void> {
-  registerFontFaces(doc);
+export function loadFonts(doc: Document = document): Promise<void> {
+  void registerFonts(doc);
   const fontSet = doc.fonts;
   if (!fontSet || typeof fontSet.load !== 'function') return Promise.resolve();
   return Promise.all(
-    WEB_FONTS.map(({ family, url }) =>
-      loadFamily(fontSet, family).catch(() => keepLoading(fontSet, family, url)),
+    WEB_FONTS.map((font) =>
+      loadFamily(fontSet, font.family).catch(() => keepLoading(fontSet, font)),
     ),
   ).then(() => undefined);
 }

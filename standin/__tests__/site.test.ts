@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { Standin } from '../server';
 import { startStandin } from '../server';
 import { BACKEND_KEY, call, GEOCODER_API_KEY, WEDNESDAY_MORNING } from './fixtures';
@@ -12,6 +13,9 @@ const siteDir = path.join(folder, 'dist');
 mkdirSync(path.join(siteDir, 'assets'), { recursive: true });
 writeFileSync(path.join(siteDir, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(path.join(siteDir, 'assets', 'app.js'), 'console.log(1);');
+const HASHED_SCRIPT = `window.app = ${JSON.stringify('x'.repeat(5000))};`;
+writeFileSync(path.join(siteDir, 'assets', 'index-D-UWu_Zl.js'), HASHED_SCRIPT);
+writeFileSync(path.join(siteDir, 'assets', 'logo-C5l7rY12.png'), Buffer.from([137, 80, 78, 71]));
 writeFileSync(path.join(folder, 'secret.txt'), 'SECRET');
 symlinkSync(path.join(folder, 'secret.txt'), path.join(siteDir, 'assets', 'link.txt'));
 
@@ -24,16 +28,36 @@ afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-/** A GET with the path sent exactly as written (fetch would tidy "..").  */
-function rawGet(rawPath: string): Promise<{ status: number; body: string }> {
+interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  bytes: Buffer;
+  body: string;
+}
+
+/**
+ * A GET with the path sent exactly as written (fetch would tidy "..") and the
+ * body as it came over the wire (fetch would decompress it).
+ */
+function rawGet(rawPath: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
   const { hostname, port } = new URL(standin.url);
   return new Promise((resolve, reject) => {
-    const outgoing = request({ hostname, port, path: rawPath, method: 'GET' }, (response) => {
-      let body = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (body += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
-    });
+    const outgoing = request(
+      { hostname, port, path: rawPath, method: 'GET', headers },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            bytes,
+            body: bytes.toString('utf8'),
+          });
+        });
+      },
+    );
     outgoing.on('error', reject);
     outgoing.end();
   });
@@ -67,6 +91,60 @@ describe('web build', () => {
   ])('never hands out a file outside the folder: %s', async (rawPath) => {
     const answer = await rawGet(rawPath);
     expect(answer.body).not.toContain('SECRET');
+  });
+});
+
+describe('web build delivery', () => {
+  test.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', gunzipSync],
+    ['gzip', 'br;q=0, gzip', gunzipSync],
+  ])('compresses scripts as %s for "%s"', async (coding, accept, decompress) => {
+    const answer = await rawGet('/assets/index-D-UWu_Zl.js', { 'Accept-Encoding': accept });
+    expect(answer.headers['content-encoding']).toBe(coding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.bytes.length).toBeLessThan(HASHED_SCRIPT.length / 10);
+    expect(decompress(answer.bytes).toString('utf8')).toBe(HASHED_SCRIPT);
+  });
+
+  test('sends files as they are to a client that takes no compression, and pictures always', async () => {
+    const plain = await rawGet('/assets/index-D-UWu_Zl.js');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(HASHED_SCRIPT);
+    const picture = await rawGet('/assets/logo-C5l7rY12.png', { 'Accept-Encoding': 'gzip, br' });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect([...picture.bytes]).toEqual([137, 80, 78, 71]);
+  });
+
+  test('lets the browser keep hashed assets for good and revalidate the rest', async () => {
+    for (const asset of ['/assets/index-D-UWu_Zl.js', '/assets/logo-C5l7rY12.png'])
+      expect((await rawGet(asset)).headers['cache-control']).toBe(
+        'public, max-age=31536000, immutable',
+      );
+    for (const page of ['/', '/medikamente/suche', '/assets/app.js']) {
+      const first = await rawGet(page, { 'Accept-Encoding': 'gzip' });
+      expect(first.headers['cache-control']).toBe('no-cache');
+      const tag = String(first.headers.etag);
+      expect(tag).toMatch(/^".+"$/);
+      const again = await rawGet(page, { 'Accept-Encoding': 'gzip', 'If-None-Match': tag });
+      expect(again.status).toBe(304);
+      expect(again.bytes.length).toBe(0);
+      const since = String(first.headers['last-modified']);
+      expect((await rawGet(page, { 'If-Modified-Since': since })).status).toBe(304);
+    }
+  });
+
+  test('a changed file or another coding is sent in full', async () => {
+    const gzipped = await rawGet('/assets/app.js', { 'Accept-Encoding': 'gzip' });
+    const other = await rawGet('/assets/app.js', {
+      'Accept-Encoding': 'br',
+      'If-None-Match': String(gzipped.headers.etag),
+    });
+    expect(other.status).toBe(200);
+    expect(other.headers['content-encoding']).toBe('br');
+    const stale = await rawGet('/assets/app.js', { 'If-None-Match': '"0-0"' });
+    expect(stale.status).toBe(200);
+    expect(stale.body).toBe('console.log(1);');
   });
 });
 

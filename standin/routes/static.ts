@@ -1,9 +1,10 @@
 // The web build, served from one folder: known files as they are, the app's
 // index for every other page address, and nothing outside the folder.
-import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import { readFile, realpath, stat } from 'node:fs/promises';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import { sendText } from '../http';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -69,32 +70,147 @@ async function fileWithin(root: string, relative: string): Promise<string | unde
   }
 }
 
-function sendFile(response: ServerResponse, file: string, size: number, headOnly: boolean): void {
-  response.statusCode = 200;
+// Types worth compressing; pictures, woff2 and the like are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.webmanifest',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+
+/** The build names its assets with a content hash ("name-XXXXXXXX.ext"): they never change. */
+export function isHashedAsset(relative: string): boolean {
+  return /^\/?assets\/(?:.*\/)?[^/]*-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/.test(relative);
+}
+
+type Coding = 'br' | 'gzip' | 'identity';
+
+/** The best coding the client takes that we offer: brotli, then gzip. */
+export function chosenCoding(acceptEncoding: string | undefined): Coding {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  const weight = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return 'identity';
+}
+
+const compressBrotli = promisify(brotliCompress);
+const compressGzip = promisify(gzip);
+
+interface Prepared {
+  body: Buffer;
+  tag: string;
+}
+
+/** Compressed bodies by file, size, change time and coding: each file is compressed once. */
+const prepared = new Map<string, Promise<Prepared>>();
+
+async function preparedBody(
+  file: string,
+  size: number,
+  modified: number,
+  coding: Coding,
+): Promise<Prepared> {
+  const key = `${file}\0${size}\0${modified}\0${coding}`;
+  let entry = prepared.get(key);
+  if (entry === undefined) {
+    entry = readFile(file).then(async (raw) => {
+      const body =
+        coding === 'br'
+          ? await compressBrotli(raw, {
+              params: {
+                [constants.BROTLI_PARAM_QUALITY]: 9,
+                [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+              },
+            })
+          : coding === 'gzip'
+            ? await compressGzip(raw, { level: 9 })
+            : raw;
+      const version = `${size.toString(36)}-${Math.floor(modified).toString(36)}`;
+      return { body, tag: coding === 'identity' ? `"${version}"` : `"${version}-${coding}"` };
+    });
+    // A file that could not be read is read again on the next request.
+    entry.catch(() => prepared.delete(key));
+    prepared.set(key, entry);
+  }
+  return entry;
+}
+
+/** Whether the client's copy (by its validators) is still the current one. */
+function stillFresh(headers: IncomingHttpHeaders, tag: string, modified: Date): boolean {
+  const match = headers['if-none-match'];
+  if (match !== undefined) {
+    return match
+      .split(',')
+      .map((candidate) => candidate.trim().replace(/^W\//, ''))
+      .some((candidate) => candidate === tag || candidate === '*');
+  }
+  const since = headers['if-modified-since'];
+  if (since === undefined) return false;
+  const sinceTime = Date.parse(since);
+  return !Number.isNaN(sinceTime) && Math.floor(modified.getTime() / 1000) * 1000 <= sinceTime;
+}
+
+async function sendFile(
+  response: ServerResponse,
+  headers: IncomingHttpHeaders,
+  file: string,
+  relative: string,
+  headOnly: boolean,
+): Promise<void> {
+  const info = await stat(file);
+  const extension = path.extname(file).toLowerCase();
+  const compressible = COMPRESSIBLE.has(extension);
+  const coding = compressible ? chosenCoding(headers['accept-encoding']) : 'identity';
+  const { body, tag } = await preparedBody(file, info.size, info.mtimeMs, coding);
+  response.setHeader('Content-Type', CONTENT_TYPES[extension] ?? 'application/octet-stream');
+  if (compressible) response.setHeader('Vary', 'Accept-Encoding');
+  response.setHeader('ETag', tag);
+  response.setHeader('Last-Modified', info.mtime.toUTCString());
+  // Hashed assets are kept for good; every other file (the index above all) is
+  // revalidated so that a rebuilt app shows at once.
   response.setHeader(
-    'Content-Type',
-    CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Cache-Control',
+    isHashedAsset(relative) ? 'public, max-age=31536000, immutable' : 'no-cache',
   );
-  response.setHeader('Content-Length', size);
-  // A rebuilt app must show at once: browsers revalidate every file.
-  response.setHeader('Cache-Control', 'no-cache');
-  if (headOnly) {
+  if (stillFresh(headers, tag, info.mtime)) {
+    response.statusCode = 304;
     response.end();
     return;
   }
-  createReadStream(file)
-    .on('error', () => response.destroy())
-    .pipe(response);
+  response.statusCode = 200;
+  if (coding !== 'identity') response.setHeader('Content-Encoding', coding);
+  response.setHeader('Content-Length', body.length);
+  response.end(headOnly ? undefined : body);
 }
 
 export interface StaticSite {
-  serve(pathname: string, response: ServerResponse, headOnly: boolean): Promise<void>;
+  serve(
+    pathname: string,
+    headers: IncomingHttpHeaders,
+    response: ServerResponse,
+    headOnly: boolean,
+  ): Promise<void>;
 }
 
 export async function createStaticSite(staticDir: string): Promise<StaticSite> {
   const root = await realpath(path.resolve(staticDir));
   return {
-    async serve(pathname, response, headOnly) {
+    async serve(pathname, headers, response, headOnly) {
       setSafetyHeaders(response);
       let relative: string;
       try {
@@ -117,7 +233,7 @@ export async function createStaticSite(staticDir: string): Promise<StaticSite> {
         sendText(response, 404, 'Not found', undefined, headOnly);
         return;
       }
-      sendFile(response, file, (await stat(file)).size, headOnly);
+      await sendFile(response, headers, file, path.relative(root, file), headOnly);
     },
   };
 }

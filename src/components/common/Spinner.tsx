@@ -13,6 +13,9 @@ export interface SpinnerProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// Screen readers announce the indicator by this name; without one it is an unnamed progress bar.
+export const SPINNER_LABEL = 'Wird geladen';
+
 /** The busy indicator; without a colour it follows the widget kit's theme, not the app's colour set. */
 export function Spinner({ size, color, style }: SpinnerProps) {
   const kitTheme = useKitTheme();
@@ -21,6 +24,7 @@ export function Spinner({ size, color, style }: SpinnerProps) {
       size={size}
       style={style}
       color={color ?? kitTheme.colors.primary}
+      accessibilityLabel={SPINNER_LABEL}
       testID="spinner"
     />
   );

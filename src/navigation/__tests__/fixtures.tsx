@@ -25,6 +25,9 @@ import type { RootParamList } from '../types';
 jest.mock('../../screens', () =>
   require('./fixtures').probeModule(require('./fixtures').SCREEN_BARREL_NAMES),
 );
+jest.mock('../../screens/calendar/CalendarSearchScreen', () =>
+  require('./fixtures').probeModule(['CalendarSearchScreen']),
+);
 jest.mock('../../screens/shell/SplashScreen', () =>
   require('./fixtures').probeModule(['SplashScreen']),
 );
@@ -96,7 +99,6 @@ export function probeModule(
 export const SCREEN_BARREL_NAMES = [
   'AvailabilityMapScreen',
   'AvailabilityScreen',
-  'CalendarSearchScreen',
   'HelpHomeScreen',
   'HomeScreen',
   'IntroHelpScreen',

@@ -75,6 +75,37 @@ interface MapHandle {
 
 const MapContext = createContext<MapHandle | null>(null);
 
+/**
+ * Runs `show` once the element first comes into view; returns a function that
+ * stops waiting.
+ */
+export function whenFirstShown(element: HTMLElement, show: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    show();
+    return () => undefined;
+  }
+  // A page just beside the view touches its edge and counts as intersecting:
+  // only a visible part counts as shown.
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (!entries.some((entry) => entry.intersectionRatio > 0)) return;
+      observer.disconnect();
+      show();
+    },
+    { threshold: [0, 0.01] },
+  );
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+/**
+ * Taking a map down is slow; done after the next frame, it does not hold up
+ * the screen the user is switching to.
+ */
+function removeAfterPaint(map: MapLibreMap): void {
+  requestAnimationFrame(() => setTimeout(() => map.remove(), 0));
+}
+
 /** German names of the library's own controls. */
 const GERMAN_CONTROLS: Record<string, string> = {
   'AttributionControl.ToggleAttribution': 'Quellenangaben ein- oder ausblenden',
@@ -105,34 +136,39 @@ function MapView({
     let created: MapHandle | undefined;
     let observer: ResizeObserver | undefined;
     let gone = false;
-    void loadMapLibre().then((library) => {
-      // react-native-web views are DOM elements.
-      const element = container.current as unknown as HTMLElement | null;
-      if (gone || !element) return;
-      const map = new library.Map({
-        container: element,
-        style: firstStyle.current,
-        center: [16.369177, 48.210312],
-        zoom: 10,
-        fadeDuration: 0,
-        locale: GERMAN_CONTROLS,
-        transformRequest: (url) => mapboxRequest(url, accessToken),
+    // react-native-web views are DOM elements.
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return;
+    // A map laid out out of sight (the tab beside the list) costs nothing until it is shown.
+    const stopWaiting = whenFirstShown(element, () => {
+      void loadMapLibre().then((library) => {
+        if (gone) return;
+        const map = new library.Map({
+          container: element,
+          style: firstStyle.current,
+          center: [16.369177, 48.210312],
+          zoom: 10,
+          fadeDuration: 0,
+          locale: GERMAN_CONTROLS,
+          transformRequest: (url) => mapboxRequest(url, accessToken),
+        });
+        // Tells tests and benchmarks whether the map has settled.
+        map.on('movestart', () => element.removeAttribute('data-map-idle'));
+        map.on('idle', () => element.setAttribute('data-map-idle', String(map.getZoom())));
+        // The tabs lay the map out before it is shown; follow every change of its box.
+        observer = new ResizeObserver(() => map.resize());
+        observer.observe(element);
+        created = { map, library, removed: false };
+        setHandle(created);
       });
-      // Tells tests and benchmarks whether the map has settled.
-      map.on('movestart', () => element.removeAttribute('data-map-idle'));
-      map.on('idle', () => element.setAttribute('data-map-idle', String(map.getZoom())));
-      // The tabs lay the map out before it is shown; follow every change of its box.
-      observer = new ResizeObserver(() => map.resize());
-      observer.observe(element);
-      created = { map, library, removed: false };
-      setHandle(created);
     });
     return () => {
       gone = true;
+      stopWaiting();
       observer?.disconnect();
       if (created) {
         created.removed = true;
-        created.map.remove();
+        removeAfterPaint(created.map);
       }
     };
   }, []);

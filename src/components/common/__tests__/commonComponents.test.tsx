@@ -94,6 +94,8 @@ describe('widget kit colours', () => {
       </PaperProvider>,
     );
     expect(screen.getByTestId('spinner').props.color).toBe(MD3LightTheme.colors.primary);
+    // A busy indicator has a name a screen reader can announce.
+    expect(screen.getByLabelText('Wird geladen')).toBe(screen.getByTestId('spinner'));
 
     rerender(
       <PaperProvider theme={MD3DarkTheme}>
