@@ -8,7 +8,7 @@ import {
   selectPreferredLocation,
   selectSearchSettings,
 } from '../state';
-import { logger } from '../utils/logger';
+import { logger } from '../log/logger';
 import {
   DEFAULT_COORDINATES,
   coordinatesOfPlace,

@@ -1,4 +1,4 @@
-import { PharmacyStatus } from '../state/constants';
+import { PharmacyStatus } from '../constants';
 import { mapAvailabilitiesWith } from './availabilities';
 import { isFavourite } from './favourites';
 import { mapHours, mergeHours, sortOpenings } from './hours';

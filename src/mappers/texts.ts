@@ -1,4 +1,4 @@
-import { AvailabilityFlag, AvailabilityStatus } from '../state/constants';
+import { AvailabilityFlag, AvailabilityStatus } from '../constants';
 import type { AvailabilityStatusCode } from './types';
 
 /** Gives the text of a text key. */

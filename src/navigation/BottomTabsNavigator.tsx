@@ -21,7 +21,7 @@ import { useSelector } from 'react-redux';
 import { focus } from '../platform/focus';
 import { selectCartItems, selectFavoriteProductsCount, selectFavourites } from '../state';
 import { px, useTheme } from '../theme';
-import { getHomeSvgXml, getProductsListSvgXml, getSavedSvgXml, getSettingsSvgXml } from '../utils';
+import { getHomeSvgXml, getProductsListSvgXml, getSavedSvgXml, getSettingsSvgXml } from '../icons';
 import { badgeColors } from './badgeColors';
 import { navigateTo, type RouteRequestParams } from './routeRequests';
 import {

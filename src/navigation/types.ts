@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 
 import type { ListScrollHandler } from '../hooks/useOnScroll';
-import type { PermissionScreenType } from '../state/constants';
+import type { PermissionScreenType } from '../constants';
 
 /** The scroll handler of the area's scroll-hide controller, given as an initial parameter. */
 export interface ScrollParams {

@@ -1,5 +1,5 @@
 import { linking, type GeoPoint } from '../platform/linking';
-import { logger } from './logger';
+import { logger } from '../log/logger';
 
 // Only what people write inside one phone number: digits, blanks, "-", "/",
 // "." and brackets, with one "+" in front. Letters, ",", ";", "#", "*" or a

@@ -1,4 +1,4 @@
-export { logger } from './logger';
+export { logger } from '../log/logger';
 export {
   loadValue,
   saveThemeType,
@@ -30,7 +30,6 @@ export type {
 export { isNumber, isObject, isString, isNonEmptyString, isCoordinatePair } from './validators';
 export { convertUTCToLocalTime, convertLocalTimeToUTCTime } from './timeConversions';
 export { call, openLink, openRoute } from './externalLinks';
-export * from './icons';
 export {
   SEARCH_MARKER,
   withoutSearchMarker,

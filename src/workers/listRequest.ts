@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { API, RequestStatus } from '../state';
 import type { MapperInput } from '../mappers';
 import type { RequestBase, RequestStatusValue, RootState } from '../state';
-import { logger } from '../utils/logger';
+import { logger } from '../log/logger';
 import { normaliseFailure } from './failures';
 import { mapperInput } from './mapperInput';
 import type { RequestTicket, RequestTracker } from './requestTracker';

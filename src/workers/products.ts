@@ -4,7 +4,7 @@ import { api } from '../backend';
 import { mapProducts } from '../mappers';
 import { API, LIMITS, selectProducts } from '../state';
 import type { GetProductsAction } from '../state';
-import { logger } from '../utils/logger';
+import { logger } from '../log/logger';
 import { guarded } from './guarded';
 import type { PagingState } from './listRequest';
 import { listReportTypes, runListRequest } from './listRequest';

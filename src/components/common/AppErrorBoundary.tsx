@@ -1,9 +1,9 @@
 import React, { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { germanText } from '../../i18n';
-import { LIGHT_THEME_LK } from '../../state/constants/themeTypes';
+import { LIGHT_THEME_LK } from '../../constants/themeTypes';
 import { getColors } from '../../theme/colors';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import { typeface } from '../../theme/typography';
 
 export interface AppErrorBoundaryProps {

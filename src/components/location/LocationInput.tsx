@@ -16,7 +16,7 @@ import { api } from '../../backend';
 import { NAVIGATION_TO_INTROHELP_SCREEN } from '../../navigation/routes';
 import type { Place } from '../../state/types';
 import { px, useTheme } from '../../theme';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import { placesOfGeocoderAnswer } from './geocoderPlaces';
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';

@@ -5,7 +5,7 @@ import { useLocation } from '../../hooks/useLocation';
 import type { HourList, PharmacyRecord, PharmacyStatusRecord } from '../../mappers/types';
 import { px, type ThemeColors } from '../../theme';
 import { call, openLink, openRoute } from '../../utils';
-import { getEmailSvgXml, getLaptopSvgXml, getPhoneSvgXml, getRouteSvgXml } from '../icons';
+import { getEmailSvgXml, getLaptopSvgXml, getPhoneSvgXml, getRouteSvgXml } from '../../icons';
 import {
   addressLine,
   pharmacyActions,

@@ -14,7 +14,7 @@ import {
   type PermissionsState,
   type RootAction,
 } from '../../state';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import {
   ANDROID_LOCATION_PERMISSION,
   IOS_LOCATION_PERMISSIONS,

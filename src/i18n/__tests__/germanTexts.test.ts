@@ -3,7 +3,7 @@ import { PRODUCT_SITE_HOST } from '../productSite';
 import { HEADING_LINES, SHORT_TEXTS, SUPPLEMENT_KEYS, TABLE_KEYS } from './fixtures';
 import { i18n } from '../index';
 
-jest.mock('../../utils/logger', () => ({
+jest.mock('../../log/logger', () => ({
   logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 

@@ -5,10 +5,10 @@ import type { i18n as I18n } from 'i18next';
 import type { initTranslations } from '../index';
 import { fakeLocales } from '../../platform/locales/fake';
 
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 
 jest.mock('../../platform/locales', () => require('../../platform/locales/fake'));
-jest.mock('../../utils/logger', () => ({
+jest.mock('../../log/logger', () => ({
   logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 

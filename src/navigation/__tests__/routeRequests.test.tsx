@@ -1,5 +1,5 @@
 import { toggleFirstCall } from '../../state';
-import { PERMISSION_TYPE_LOCATION_REQUEST } from '../../state/constants';
+import { PERMISSION_TYPE_LOCATION_REQUEST } from '../../constants';
 import { goBack, navigateTo, replaceRoute } from '../routeRequests';
 import {
   AVAILABILITY,
@@ -17,7 +17,7 @@ import {
   routesAt,
   setUpNavigationTests,
   shownRouteAt,
-} from './fixtures';
+} from '../../navigators/__tests__/fixtures';
 
 setUpNavigationTests();
 

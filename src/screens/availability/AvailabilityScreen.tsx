@@ -23,7 +23,7 @@ import {
   type RootState,
 } from '../../state';
 import { px, useTheme } from '../../theme';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import { typeface } from '../../theme/typography';
 
 /** Room under the last card, so that it clears the bottom bar. */

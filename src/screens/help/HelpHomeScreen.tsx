@@ -5,7 +5,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { getReturnSvgXml } from '../../components/icons';
+import { getReturnSvgXml } from '../../icons';
 import { navigateTo } from '../../navigation/routeRequests';
 import { toggleFirstCall } from '../../state';
 import { useTheme } from '../../theme';

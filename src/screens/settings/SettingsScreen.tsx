@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { getHelpSvgXml } from '../../components/icons';
+import { getHelpSvgXml } from '../../icons';
 import { Settings } from '../../components/settings/Settings';
 import { navigateTo } from '../../navigation/routeRequests';
 import { useTheme } from '../../theme';

@@ -20,7 +20,7 @@ import {
   setPreferCurrentLocation,
   type PermissionScreenType,
 } from '../../state';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import {
   failureText,
   NoticeBadge,

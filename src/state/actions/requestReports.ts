@@ -1,6 +1,6 @@
 // The reports the workers put for a request: loading, success and failure.
 // No creator builds them; these types keep the workers and slices in step.
-import type { API } from '../constants';
+import type { API } from '../../constants';
 import type {
   ConfigEntry,
   PayloadAction,

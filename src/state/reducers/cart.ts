@@ -1,4 +1,4 @@
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import {
   ADD_TO_CART,
   DECREASE_QUANTITY,
@@ -7,7 +7,7 @@ import {
   LIMITS,
   SET_CART_ITEMS,
   SET_QUANTITY,
-} from '../constants';
+} from '../../constants';
 import type {
   AddToCartAction,
   DecreaseQuantityAction,

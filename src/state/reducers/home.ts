@@ -1,4 +1,4 @@
-import { API } from '../constants';
+import { API } from '../../constants';
 import type { HomeDataReport, InitAppReport, NamedFailurePayload } from '../actions/requestReports';
 import { RequestStatus, type RequestStatusValue } from '../RequestStatus';
 

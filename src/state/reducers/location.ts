@@ -1,4 +1,4 @@
-import { REQUEST_USER_LOCATION, SET_USER_LOCATION, SET_USER_LOCATION_ERROR } from '../constants';
+import { REQUEST_USER_LOCATION, SET_USER_LOCATION, SET_USER_LOCATION_ERROR } from '../../constants';
 import type {
   RequestUserLocationAction,
   SetUserLocationAction,

@@ -1,4 +1,4 @@
-import { API } from '../constants';
+import { API } from '../../constants';
 import type { ClearPharmaciesAction } from '../actions/requests';
 import type {
   FavouritesReport,

@@ -1,7 +1,7 @@
 // Shared rules of a request group: the fields a list request keeps and how
 // its loading, success, failure and clear reports change them. The slices
 // prefix the field names where they hold several groups.
-import { API } from '../constants';
+import { API } from '../../constants';
 import { RequestStatus, type RequestStatusValue } from '../RequestStatus';
 import type {
   FailurePayload,

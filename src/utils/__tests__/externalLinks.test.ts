@@ -7,7 +7,7 @@ import {
   toGeoPoint,
   toOpenableLink,
 } from '../externalLinks';
-import { logger } from '../logger';
+import { logger } from '../../log/logger';
 
 jest.mock('../../platform/linking', () => require('../../platform/linking/fake'));
 

@@ -1,5 +1,5 @@
 import { getPharmacies } from '../../state';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import {
   bodyOf,
   loadGermanTexts,

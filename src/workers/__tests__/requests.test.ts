@@ -14,7 +14,7 @@ import {
 } from '../../state';
 import type { PharmacyRecord, RootState } from '../../state';
 import { fakeGeolocation, positionAt } from '../../platform/geolocation/fake';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import {
   articleRows,
   bodyOf,

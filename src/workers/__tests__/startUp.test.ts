@@ -7,7 +7,7 @@ import {
   RequestStatus,
   togglePreferIncludeAll,
 } from '../../state';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import { loadGermanTexts, settle, startApp, stopApps, transport } from './fixtures';
 
 const remoteConfig = [

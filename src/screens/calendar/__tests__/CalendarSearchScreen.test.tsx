@@ -9,7 +9,7 @@ import { weekCalendar } from '../../../platform/calendar';
 import { setUpCalendarLocale } from '../../../i18n/calendarLocale';
 import { API, setUserLocation } from '../../../state';
 import { getColors } from '../../../theme';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../log/logger';
 import {
   bodyOf,
   holdAnswers,

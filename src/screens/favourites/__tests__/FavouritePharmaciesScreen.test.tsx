@@ -14,7 +14,7 @@ import {
   type PharmacyRecord,
 } from '../../../state';
 import { fakeGeolocation, positionAt } from '../../../platform/geolocation/fake';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../log/logger';
 
 type FakeFix = typeof fakeGeolocation;
 import {

@@ -11,7 +11,7 @@ import {
   setFavoriteProductsCount,
 } from '../../../state';
 import { createFavoriteProductStore } from '../../../utils';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../log/logger';
 import {
   createTestStore,
   recordingNavigation,

@@ -7,7 +7,7 @@ import { legacy_createStore } from 'redux';
 import { rootReducer } from '../../state/rootReducer';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { IntroNavigator } from '../IntroNavigator';
-import type { IntroParamList } from '../types';
+import type { IntroParamList } from '../../navigation/types';
 
 jest.mock('../../hooks/useCurrentLocation', () => ({
   useCurrentLocation: () => ({ getCurrentLocation: jest.fn() }),

@@ -7,7 +7,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { screenPaths } from './screenPaths';
-import type { RootParamList } from './types';
+import type { RootParamList } from '../navigation/types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { selectFirstCall } from '../state';
 import { IntroNavigator } from './IntroNavigator';
 import { MainNavigator } from './MainNavigator';
-import type { AppParamList } from './types';
+import type { AppParamList } from '../navigation/types';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 

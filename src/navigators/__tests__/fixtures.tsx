@@ -14,10 +14,10 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/createAppStore';
 import { setPrivacyPolicyAccepted, toggleFirstCall } from '../../state';
 import { AppNavigationContainer } from '../AppNavigationContainer';
-import { BottomTabsNavigator } from '../BottomTabsNavigator';
+import { BottomTabsNavigator } from '../../navigation/BottomTabsNavigator';
 import type * as RootNavigatorModule from '../RootNavigator';
-import { replaceRoute, type RequestingNavigation } from '../routeRequests';
-import type { RootParamList } from '../types';
+import { replaceRoute, type RequestingNavigation } from '../../navigation/routeRequests';
+import type { RootParamList } from '../../navigation/types';
 
 // Every screen becomes a probe, so the tests below drive the real navigators
 // only. The factories run when a navigator first loads a screen module,

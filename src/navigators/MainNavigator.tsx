@@ -10,8 +10,8 @@ import { HelpTabNavigator } from './HelpTabNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { ProductListNavigator } from './ProductListNavigator';
 import { SettingsTabNavigator } from './SettingsTabNavigator';
-import { cardStyle } from './cardStyle';
-import type { MainParamList } from './types';
+import { cardStyle } from '../navigation/cardStyle';
+import type { MainParamList } from '../navigation/types';
 
 const Stack = createStackNavigator<MainParamList>();
 

@@ -2,7 +2,7 @@ import { Appearance } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { setFavoriteProductsCount, setTheme, type RootAction } from '../state';
-import { DARK_THEME_LK, LIGHT_THEME_LK, type ThemeType } from '../state/constants';
+import { DARK_THEME_LK, LIGHT_THEME_LK, type ThemeType } from '../constants';
 import { loadThemeType } from '../utils/deviceStorage';
 import { loadFavoriteProductList } from '../utils/favoriteProducts';
 

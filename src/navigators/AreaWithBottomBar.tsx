@@ -1,7 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomTabsNavigator, type BottomTabsNavigatorProps } from './BottomTabsNavigator';
+import {
+  BottomTabsNavigator,
+  type BottomTabsNavigatorProps,
+} from '../navigation/BottomTabsNavigator';
 
 export interface AreaWithBottomBarProps extends BottomTabsNavigatorProps {
   /** The area's background behind its stack; none leaves it to the cards. */

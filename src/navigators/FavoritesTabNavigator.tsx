@@ -7,7 +7,7 @@ import { FavouriteProductsScreen } from '../screens/favourites/FavouriteProducts
 import { useTheme } from '../theme';
 import { topTabOptions } from './topTabOptions';
 import { topTabPageLayout } from './topTabPage';
-import type { FavoritesTabParamList, FavouritesStackScreenProps } from './types';
+import type { FavoritesTabParamList, FavouritesStackScreenProps } from '../navigation/types';
 import { typeface } from '../theme/typography';
 
 const Tab = createMaterialTopTabNavigator<FavoritesTabParamList>();

@@ -8,7 +8,7 @@ import {
   PharmacyStatus,
   REQUEST_BASES,
 } from '..';
-import { RequestStatus } from '../../RequestStatus';
+import { RequestStatus } from '../../state/RequestStatus';
 
 describe('the request-type table', () => {
   test('holds 60 entries, bases in order and suffixes in order within each', () => {

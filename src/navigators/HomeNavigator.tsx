@@ -9,8 +9,8 @@ import { HomeScreen, PermissionsScreen, PharmaciesSearchScreen } from '../screen
 import { useTheme } from '../theme';
 import { CalendarStackEntry } from './calendarStackEntry';
 import { ProductsSearchStackNavigator } from './ProductsSearchStackNavigator';
-import { headerStackOptions } from './stackOptions';
-import type { HomeParamList } from './types';
+import { headerStackOptions } from '../navigation/stackOptions';
+import type { HomeParamList } from '../navigation/types';
 
 const Stack = createStackNavigator<HomeParamList>();
 

@@ -5,9 +5,9 @@ import { LocationErrorScreen } from '../screens/shell/LocationErrorScreen';
 import { LocationUnavailableScreen } from '../screens/shell/LocationUnavailableScreen';
 import { IntroHelpScreen } from '../screens';
 import { useTheme } from '../theme';
-import { cardStyle } from './cardStyle';
-import { headerStackOptions } from './stackOptions';
-import type { IntroParamList } from './types';
+import { cardStyle } from '../navigation/cardStyle';
+import { headerStackOptions } from '../navigation/stackOptions';
+import type { IntroParamList } from '../navigation/types';
 
 const Stack = createStackNavigator<IntroParamList>();
 

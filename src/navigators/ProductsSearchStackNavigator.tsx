@@ -9,8 +9,8 @@ import { ProductsSearchScreen } from '../screens';
 import { useTheme } from '../theme';
 import { AreaWithBottomBar } from './AreaWithBottomBar';
 import { AvailabilityNavigator } from './AvailabilityNavigator';
-import { headerStackOptions } from './stackOptions';
-import type { ProductsSearchStackParamList } from './types';
+import { headerStackOptions } from '../navigation/stackOptions';
+import type { ProductsSearchStackParamList } from '../navigation/types';
 
 const Stack = createStackNavigator<ProductsSearchStackParamList>();
 

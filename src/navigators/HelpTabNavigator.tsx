@@ -9,8 +9,8 @@ import { HelpSearchProductsScreen } from '../screens/help/HelpSearchProductsScre
 import { HelpSettingsScreen } from '../screens/help/HelpSettingsScreen';
 import { useTheme } from '../theme';
 import { AreaWithBottomBar } from './AreaWithBottomBar';
-import { headerStackOptions } from './stackOptions';
-import type { HelpStackParamList } from './types';
+import { headerStackOptions } from '../navigation/stackOptions';
+import type { HelpStackParamList } from '../navigation/types';
 
 const Stack = createStackNavigator<HelpStackParamList>();
 

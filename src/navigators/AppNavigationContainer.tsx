@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { createLinking } from './linking';
-import type { RootParamList } from './types';
+import type { RootParamList } from '../navigation/types';
 
 // A request no mounted navigator declares changes nothing and reports nothing.
 function ignoreUnhandledRequest(): void {}

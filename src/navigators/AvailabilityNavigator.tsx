@@ -5,7 +5,7 @@ import { AvailabilityMapScreen, AvailabilityScreen } from '../screens';
 import { useTheme } from '../theme';
 import { topTabOptions } from './topTabOptions';
 import { topTabPageLayout } from './topTabPage';
-import type { AvailabilityTabParamList, ProductsSearchStackScreenProps } from './types';
+import type { AvailabilityTabParamList, ProductsSearchStackScreenProps } from '../navigation/types';
 import { typeface } from '../theme/typography';
 
 const Tab = createMaterialTopTabNavigator<AvailabilityTabParamList>();

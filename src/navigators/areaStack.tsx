@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useOnScroll, type OnScrollController } from '../hooks/useOnScroll';
 import { useTheme } from '../theme';
 import { AreaWithBottomBar } from './AreaWithBottomBar';
-import { headerStackOptions } from './stackOptions';
+import { headerStackOptions } from '../navigation/stackOptions';
 
 /** An area of the main navigator that is a stack of one screen under the stack header. */
 export interface AreaStack {

@@ -9,8 +9,8 @@ import { selectPrivacyPolicyAccepted, setCartItems, type RootAction } from '../s
 import { useTheme } from '../theme';
 import { AppNavigatorEntry } from './appNavigatorEntry';
 import { applyStoredPreferences } from './storedPreferences';
-import { cardStyle } from './cardStyle';
-import type { RootParamList } from './types';
+import { cardStyle } from '../navigation/cardStyle';
+import type { RootParamList } from '../navigation/types';
 
 const Stack = createStackNavigator<RootParamList>();
 
