@@ -32,7 +32,6 @@ export function agreementsReducer(
 
 type WithAgreements = { agreements: AgreementsState };
 
-export const selectAgreements = (state: WithAgreements): AgreementsState => state.agreements;
 export const selectFirstCall = (state: WithAgreements): boolean => state.agreements.firstCall;
 export const selectPrivacyPolicyAccepted = (state: WithAgreements): boolean =>
   state.agreements.privacyPolicyAccepted;

@@ -99,6 +99,5 @@ export function cartReducer(state: CartState = cartInitialState, action: CartAct
 
 type WithCart = { cart: CartState };
 
-export const selectCart = (state: WithCart): CartState => state.cart;
 export const selectCartItems = (state: WithCart): readonly CartItem[] => state.cart.items;
 export const selectCartItemsCount = (state: WithCart): number => state.cart.itemsCount;

@@ -33,7 +33,3 @@ export function configReducer(
       return state;
   }
 }
-
-type WithConfig = { config: ConfigState };
-
-export const selectConfig = (state: WithConfig): ConfigState => state.config;

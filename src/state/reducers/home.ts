@@ -33,7 +33,3 @@ export function homeReducer(state: HomeState = homeInitialState, action: HomeAct
       return state;
   }
 }
-
-type WithHome = { home: HomeState };
-
-export const selectHome = (state: WithHome): HomeState => state.home;

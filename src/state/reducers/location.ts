@@ -43,6 +43,5 @@ export function locationReducer(
 
 type WithLocation = { location: LocationState };
 
-export const selectLocation = (state: WithLocation): LocationState => state.location;
 export const selectLastLocation = (state: WithLocation): UserLocation | null =>
   state.location.lastLocation;

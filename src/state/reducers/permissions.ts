@@ -73,7 +73,3 @@ type WithPermissions = { permissions: PermissionsState };
 export const selectPermissions = (state: WithPermissions): PermissionsState => state.permissions;
 export const selectLocationPermission = (state: WithPermissions): LocationPermissionState =>
   state.permissions.locationPermission;
-export const selectCameraPermission = (state: WithPermissions): CameraPermissionState =>
-  state.permissions.cameraPermission;
-export const selectRecordAudioPermission = (state: WithPermissions): RecordAudioPermissionState =>
-  state.permissions.recordAudioPermission;
