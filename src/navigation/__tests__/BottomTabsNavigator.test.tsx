@@ -19,7 +19,7 @@ import {
   renderMainArea,
   request,
   setUpNavigationTests,
-} from '../../navigators/__tests__/fixtures';
+} from '../../../test/support/navigationTree';
 
 setUpNavigationTests();
 

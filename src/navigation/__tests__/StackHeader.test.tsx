@@ -13,7 +13,7 @@ import {
   request,
   routesAt,
   setUpNavigationTests,
-} from '../../navigators/__tests__/fixtures';
+} from '../../../test/support/navigationTree';
 
 setUpNavigationTests();
 

@@ -17,7 +17,7 @@ import {
   routesAt,
   setUpNavigationTests,
   shownRouteAt,
-} from '../../navigators/__tests__/fixtures';
+} from '../../../test/support/navigationTree';
 
 setUpNavigationTests();
 

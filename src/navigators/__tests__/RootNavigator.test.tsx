@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addToCart } from '../../state';
 import { startThemeType } from '../storedPreferences';
-import { createTestStore, renderTree, request, setUpNavigationTests } from './fixtures';
+import {
+  createTestStore,
+  renderTree,
+  request,
+  setUpNavigationTests,
+} from '../../../test/support/navigationTree';
 
 setUpNavigationTests();
 

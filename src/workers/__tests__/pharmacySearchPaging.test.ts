@@ -9,7 +9,7 @@ import {
   storeRows,
   stopApps,
   transport,
-} from './fixtures';
+} from '../../../test/support/appHarness';
 
 beforeAll(loadGermanTexts);
 beforeEach(() => {

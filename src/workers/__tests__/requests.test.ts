@@ -16,7 +16,6 @@ import type { PharmacyRecord, RootState } from '../../state';
 import { fakeGeolocation, positionAt } from '../../platform/geolocation/fake';
 import { logger } from '../../log/logger';
 import {
-  articleRows,
   bodyOf,
   holdAnswers,
   loadGermanTexts,
@@ -27,7 +26,8 @@ import {
   storeRows,
   transport,
   stopApps,
-} from './fixtures';
+} from '../../../test/support/appHarness';
+import { articleRows } from './fixtures';
 
 const VIENNA = { latitude: 48.2083537, longitude: 16.3725042 };
 const cartItems = [{ pzn: '1234567', quantity: 2 }];

@@ -8,7 +8,13 @@ import {
   togglePreferIncludeAll,
 } from '../../state';
 import { logger } from '../../log/logger';
-import { loadGermanTexts, settle, startApp, stopApps, transport } from './fixtures';
+import {
+  loadGermanTexts,
+  settle,
+  startApp,
+  stopApps,
+  transport,
+} from '../../../test/support/appHarness';
 
 const remoteConfig = [
   { key: 'venlix_url', value: 'https://remote.test/pg' },

@@ -8,7 +8,7 @@ import { API, setSearchActiveProducts, setSearchTextProducts } from '../../../st
 import { logger } from '../../../log/logger';
 import { SEARCH_MARKER } from '../../../utils/searchMarker';
 import '../../../i18n';
-import { stopApps, transport } from '../../../workers/__tests__/fixtures';
+import { stopApps, transport } from '../../../../test/support/appHarness';
 import {
   answerSearches,
   flush,

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import '../../../i18n';
 import { logger } from '../../../log/logger';
-import { startApp, stopApps } from '../../../workers/__tests__/fixtures';
+import { startApp, stopApps } from '../../../../test/support/appHarness';
 import { ProductsSearchPortal } from '../ProductsSearchPortal';
 import { answerSearches, flush, medicineRows, searches } from './fixtures';
 

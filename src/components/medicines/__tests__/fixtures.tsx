@@ -8,7 +8,7 @@ import { FavoriteProductStoreProvider } from '../../../hooks/useFavoriteProductS
 import { AppNavigationContainer } from '../../../navigators/AppNavigationContainer';
 import { ProductsSearchStackNavigator } from '../../../navigators/ProductsSearchStackNavigator';
 import { createFavoriteProductStore } from '../../../utils/favoriteProducts';
-import { BACKEND, bodyOf, startApp, transport } from '../../../workers/__tests__/fixtures';
+import { BACKEND, bodyOf, startApp, transport } from '../../../../test/support/appHarness';
 
 /** A medicine row as the backend sends it. */
 export function medicineRow(pzn: string, name: string | null = `Medikament ${pzn}`) {

@@ -20,7 +20,7 @@ import {
   stopApps,
   storeRows,
   transport,
-} from '../../../workers/__tests__/fixtures';
+} from '../../../../test/support/appHarness';
 import { CalendarSearchScreen } from '../CalendarSearchScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -26,7 +26,7 @@ import {
   stopApps,
   storeRows,
   transport,
-} from '../../../workers/__tests__/fixtures';
+} from '../../../../test/support/appHarness';
 import { FavouritePharmaciesScreen } from '../FavouritePharmaciesScreen';
 import { FavouritesScreen } from '../FavouritesScreen';
 

@@ -11,55 +11,55 @@ import {
 } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/createAppStore';
-import { setPrivacyPolicyAccepted, toggleFirstCall } from '../../state';
-import { AppNavigationContainer } from '../AppNavigationContainer';
-import { BottomTabsNavigator } from '../../navigation/BottomTabsNavigator';
-import type * as RootNavigatorModule from '../RootNavigator';
-import { replaceRoute, type RequestingNavigation } from '../../navigation/routeRequests';
-import type { RootParamList } from '../../navigation/types';
+import { createAppStore } from '../../src/app/createAppStore';
+import { setPrivacyPolicyAccepted, toggleFirstCall } from '../../src/state';
+import { AppNavigationContainer } from '../../src/navigators/AppNavigationContainer';
+import { BottomTabsNavigator } from '../../src/navigation/BottomTabsNavigator';
+import type * as RootNavigatorModule from '../../src/navigators/RootNavigator';
+import { replaceRoute, type RequestingNavigation } from '../../src/navigation/routeRequests';
+import type { RootParamList } from '../../src/navigation/types';
 
 // Every screen becomes a probe, so the tests below drive the real navigators
 // only. The factories run when a navigator first loads a screen module,
 // after this module has finished loading.
-jest.mock('../../screens', () =>
-  require('./fixtures').probeModule(require('./fixtures').SCREEN_BARREL_NAMES),
+jest.mock('../../src/screens', () =>
+  require('./navigationTree').probeModule(require('./navigationTree').SCREEN_BARREL_NAMES),
 );
-jest.mock('../../screens/calendar/CalendarSearchScreen', () =>
-  require('./fixtures').probeModule(['CalendarSearchScreen']),
+jest.mock('../../src/screens/calendar/CalendarSearchScreen', () =>
+  require('./navigationTree').probeModule(['CalendarSearchScreen']),
 );
-jest.mock('../../screens/shell/SplashScreen', () =>
-  require('./fixtures').probeModule(['SplashScreen']),
+jest.mock('../../src/screens/shell/SplashScreen', () =>
+  require('./navigationTree').probeModule(['SplashScreen']),
 );
-jest.mock('../../screens/termsOfUse/PrivacyPolicyScreen', () =>
-  require('./fixtures').probeModule(['PrivacyPolicyScreen']),
+jest.mock('../../src/screens/termsOfUse/PrivacyPolicyScreen', () =>
+  require('./navigationTree').probeModule(['PrivacyPolicyScreen']),
 );
-jest.mock('../../screens/shell/LocationErrorScreen', () =>
-  require('./fixtures').probeModule(['LocationErrorScreen']),
+jest.mock('../../src/screens/shell/LocationErrorScreen', () =>
+  require('./navigationTree').probeModule(['LocationErrorScreen']),
 );
-jest.mock('../../screens/shell/LocationUnavailableScreen', () =>
-  require('./fixtures').probeModule(['LocationUnavailableScreen']),
+jest.mock('../../src/screens/shell/LocationUnavailableScreen', () =>
+  require('./navigationTree').probeModule(['LocationUnavailableScreen']),
 );
-jest.mock('../../screens/favourites/FavouriteProductsScreen', () =>
-  require('./fixtures').probeModule(['FavouriteProductsScreen']),
+jest.mock('../../src/screens/favourites/FavouriteProductsScreen', () =>
+  require('./navigationTree').probeModule(['FavouriteProductsScreen']),
 );
-jest.mock('../../screens/favourites/FavouritePharmaciesScreen', () =>
-  require('./fixtures').probeModule(['FavouritePharmaciesScreen']),
+jest.mock('../../src/screens/favourites/FavouritePharmaciesScreen', () =>
+  require('./navigationTree').probeModule(['FavouritePharmaciesScreen']),
 );
-jest.mock('../../screens/help/HelpSearchProductsScreen', () =>
-  require('./fixtures').probeModule(['HelpSearchProductsScreen']),
+jest.mock('../../src/screens/help/HelpSearchProductsScreen', () =>
+  require('./navigationTree').probeModule(['HelpSearchProductsScreen']),
 );
-jest.mock('../../screens/help/HelpSearchPharmaciesScreen', () =>
-  require('./fixtures').probeModule(['HelpSearchPharmaciesScreen']),
+jest.mock('../../src/screens/help/HelpSearchPharmaciesScreen', () =>
+  require('./navigationTree').probeModule(['HelpSearchPharmaciesScreen']),
 );
-jest.mock('../../screens/help/HelpPharmaciesOnDutyScreen', () =>
-  require('./fixtures').probeModule(['HelpPharmaciesOnDutyScreen']),
+jest.mock('../../src/screens/help/HelpPharmaciesOnDutyScreen', () =>
+  require('./navigationTree').probeModule(['HelpPharmaciesOnDutyScreen']),
 );
-jest.mock('../../screens/help/HelpSettingsScreen', () =>
-  require('./fixtures').probeModule(['HelpSettingsScreen']),
+jest.mock('../../src/screens/help/HelpSettingsScreen', () =>
+  require('./navigationTree').probeModule(['HelpSettingsScreen']),
 );
 // The position service has its own tests; here it would only start device fixes.
-jest.mock('../../hooks/useCurrentLocation', () => ({ useCurrentLocation: () => undefined }));
+jest.mock('../../src/hooks/useCurrentLocation', () => ({ useCurrentLocation: () => undefined }));
 
 // Each probe keeps the navigation of the route it is drawn for, so a test
 // can make a request from exactly that screen.
@@ -196,7 +196,8 @@ export type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 export async function renderTree(store: TestStore) {
   // Loaded here, not above: the navigators load the screen modules that tests
   // replace with probes from this very module.
-  const { RootNavigator } = require('../RootNavigator') as typeof RootNavigatorModule;
+  const { RootNavigator } =
+    require('../../src/navigators/RootNavigator') as typeof RootNavigatorModule;
   probedNavigations.clear();
   const view = render(
     <Provider store={store}>
