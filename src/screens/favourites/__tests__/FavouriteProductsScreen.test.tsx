@@ -17,7 +17,7 @@ import {
   recordingNavigation,
   requestedRoutes,
   ScreenHarness,
-} from '../../shell/__tests__/fixtures';
+} from '../../../../test/support/screenHarness';
 import { FavouriteProductsScreen } from '../FavouriteProductsScreen';
 
 const KEY = 'favoriteProducts';

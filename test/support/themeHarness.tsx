@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { rootReducer } from '../../state/rootReducer';
-import { PreferencesContext } from '../PreferencesContext';
+import { rootReducer } from '../../src/state/rootReducer';
+import { PreferencesContext } from '../../src/theme/PreferencesContext';
 
 export function createTestStore() {
   return legacy_createStore(rootReducer);

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { rootReducer } from '../../../state/rootReducer';
+import { rootReducer } from '../../src/state/rootReducer';
 
 /** A screen's navigation that records what it is asked to do. */
 export function recordingNavigation() {
