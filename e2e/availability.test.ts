@@ -200,3 +200,47 @@ test('two medicines in the medicine list: each "Verfügbarkeit prüfen" checks a
   await waitFor(() => firstPages().length === 4, 'a second check on the second press');
   await context.close();
 });
+
+test('a pharmacy off the globe is listed without a marker or a route, and the app stays up', async () => {
+  const { context, page } = await openApp(harness, {
+    returningUser: true,
+    permissions: ['geolocation'],
+    geolocation: VIENNA,
+    beforeLoad: async (page) => {
+      await page.route(`**${CHECK_PATH}*`, async (route) => {
+        const response = await route.fetch();
+        const rows = (await response.json()) as Array<Record<string, unknown>>;
+        const firstPage = !new URL(route.request().url()).searchParams.has('offset');
+        if (firstPage && rows.length > 1) {
+          rows[0].lat = 90.5;
+          rows[1].lat = 95;
+        }
+        await route.fulfill({ response, json: rows });
+      });
+    },
+  });
+  await searchAndTap(page, 'Ibuprofen');
+  const first = cards(page).first();
+  await first.waitFor();
+  assert.equal(await page.getByTestId('app-error').count(), 0);
+
+  // The first card lies off the globe: no route button; the third has one.
+  await visible(first.getByTestId('pharmacy-header')).click();
+  await visible(first.getByTestId('pharmacy-body')).waitFor();
+  assert.equal(await visible(first.getByTestId('pharmacy-action-route')).count(), 0);
+  const third = cards(page).nth(2);
+  await visible(third.getByTestId('pharmacy-header')).click();
+  await visible(third.getByTestId('pharmacy-action-route')).waitFor();
+
+  await visible(page.getByRole('tab', { name: 'Karte' })).click();
+  await visible(page.locator('[data-map-idle]')).first().waitFor();
+  // One marker per loaded row but the two off the globe.
+  await page.waitForFunction((selector) => {
+    const rows = document.querySelectorAll(
+      '[data-testid="availability-list"] [data-testid="pharmacy-card"]',
+    ).length;
+    return rows >= 10 && document.querySelectorAll(selector).length === rows - 2;
+  }, MARKER_SELECTOR);
+  assert.equal(await page.getByTestId('app-error').count(), 0);
+  await context.close();
+});

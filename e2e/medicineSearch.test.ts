@@ -154,3 +154,28 @@ test('scan an EAN-13 and a GS1 DataMatrix whose batch holds "01" through the cam
   });
   await context.close();
 });
+
+test('failures that come while the banner before fades out are each shown', async () => {
+  harness.server.admin.clearRequests();
+  const texts = ['Paracetamol', 'Ibuprofen', 'Diclofenac', 'Aspirin'];
+  texts.forEach((_, index) =>
+    harness.server.admin.inject({
+      path: '/pg/rpc/search_articles_advanced',
+      fault: { kind: 'error', status: 500, body: { message: `Suche ${index + 1} gescheitert` } },
+      times: 1,
+    }),
+  );
+  const { context, page } = await openApp(harness, { returningUser: true });
+  const field = await openMedicineSearch(page);
+  for (const [index, text] of texts.entries()) {
+    await field.fill(text);
+    await until(() => searchesSent().length === index + 1, `search ${index + 1}`);
+    const sentAt = Date.now();
+    await visible(page.getByText(`Suche ${index + 1} gescheitert`)).waitFor({ timeout: 4000 });
+    // The user types on 1.5 s after each request: the next failure comes while this banner fades.
+    if (index < texts.length - 1)
+      await page.waitForTimeout(Math.max(0, sentAt + 1500 - Date.now()));
+  }
+  harness.server.admin.clearFaults();
+  await context.close();
+});

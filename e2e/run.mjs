@@ -22,9 +22,12 @@ run('npx', ['vite', 'build', '--logLevel', 'warn'], {
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => `e2e/${name}`);
+// Node 20 applies --test-timeout to a whole file, not to each test: the limit only catches a
+// file that hangs, so it leaves room for the longest file on a loaded machine. Each wait inside
+// a test has Playwright's own limit.
 run(
   'node',
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=60000', ...files],
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=600000', ...files],
   {
     E2E_PORT: port,
     E2E_DIST: dist,

@@ -140,3 +140,18 @@ test('a start asks once: one reachability probe, and one nearest-pharmacy reques
   assert.equal(probes.length, 1, probes.join('\n'));
   await context.close();
 });
+
+test('a failed configuration at start shows the failure and a retry, which starts the app', async () => {
+  harness.server.admin.reset();
+  harness.server.admin.inject({
+    path: '/pg/config',
+    fault: { kind: 'error', status: 503, body: { message: 'Wartungsarbeiten' } },
+    times: 1,
+  });
+  const { context, page } = await openApp(harness, { returningUser: true });
+  await visibleText(page, 'Wartungsarbeiten').waitFor();
+  await visible(page.getByRole('button', { name: 'Erneut versuchen' })).click();
+  await visibleText(page, 'Verfügbarkeit').waitFor();
+  assert.equal(await page.getByTestId('splash-retry').count(), 0);
+  await context.close();
+});

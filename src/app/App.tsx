@@ -21,6 +21,7 @@ import {
   type KitTheme,
 } from '../theme/kitThemes';
 import { loadThemeType } from '../utils/deviceStorage';
+import { BannerHost } from './BannerHost';
 import { ThemedDialogHost } from './ThemedDialogHost';
 
 /** Banners take the kit's message colours of the theme chosen at start or by the system. */
@@ -93,7 +94,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
                     >
                       <RootNavigator />
                     </AppNavigationContainer>
-                    <FlashMessage position="top" />
+                    <BannerHost position="top" />
                     <ThemedDialogHost />
                   </View>
                 </SafeAreaProvider>

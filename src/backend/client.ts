@@ -103,8 +103,9 @@ export class Api implements BackendClient {
   /**
    * Applies the remote configuration: for each known key the first entry naming it
    * replaces its field, an empty text included. Entries that are not {key, value}
-   * texts are skipped; a value that is not a list throws. A backend address the
-   * build does not allow is ignored, so the token never leaves for it.
+   * texts are skipped; a value that is not a list throws. An address the build
+   * does not allow, for the backend or the geocoder, is ignored, so neither key
+   * ever leaves for it.
    */
   setConfig(entries: unknown): void {
     if (!Array.isArray(entries)) {
@@ -116,17 +117,28 @@ export class Api implements BackendClient {
           isConfigurationEntry(entry) && entry.key === key,
       )?.value;
 
+    // Each key travels with the requests to its address: an address is taken only
+    // under the rule the build allows, and the refused one is not logged (it may hold user info).
+    const allowed = (
+      address: string | undefined,
+      buildAddress: string | undefined,
+      what: string,
+    ) => {
+      if (address === undefined) return false;
+      if (isAllowedBaseAddress(address, buildAddress)) return true;
+      logger.warn(`Remote configuration: ${what} address ignored, not an allowed https address`);
+      return false;
+    };
     const apiUrl = valueOf(CONFIG_KEY_API_URL);
-    if (apiUrl !== undefined) {
-      if (isAllowedBaseAddress(apiUrl, this.configuration.url)) this.base_url = apiUrl;
-      else logger.warn('Remote configuration: backend address ignored, not https:', apiUrl);
-    }
+    if (allowed(apiUrl, this.configuration.url, 'backend')) this.base_url = apiUrl;
     const apiKey = valueOf(CONFIG_KEY_API_KEY);
     if (apiKey !== undefined) this.access_token = apiKey;
     const userAgent = valueOf(CONFIG_KEY_USER_AGENT);
     if (userAgent !== undefined) this.configuration.userAgent = userAgent;
     const nominatimUrl = valueOf(CONFIG_KEY_NOMINATIM_URL);
-    if (nominatimUrl !== undefined) this.nominatim_url = nominatimUrl;
+    if (allowed(nominatimUrl, this.configuration.nominatim_url, 'geocoder')) {
+      this.nominatim_url = nominatimUrl;
+    }
     const nominatimKey = valueOf(CONFIG_KEY_NOMINATIM_API_KEY);
     if (nominatimKey !== undefined) this.nominatim_api_key = nominatimKey;
   }

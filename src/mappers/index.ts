@@ -17,6 +17,8 @@ export {
   getOverallAvailabilityColor,
 } from './availabilities';
 export { MalformedRowError } from './rowChecks';
+export { coordinatePoint } from './coordinates';
+export type { CoordinatePoint } from './coordinates';
 export type {
   ArticleRow,
   AvailabilityColor,

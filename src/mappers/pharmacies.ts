@@ -1,5 +1,6 @@
 import { PharmacyStatus } from '../constants';
 import { mapAvailabilitiesWith } from './availabilities';
+import { coordinatePoint } from './coordinates';
 import { isFavourite } from './favourites';
 import { mapHours, mergeHours, sortOpenings } from './hours';
 import {
@@ -99,8 +100,7 @@ function mapPharmacy(
     send_date: row.send_date,
     distance: row.distance,
     phone: row.tel,
-    latitude: row.lat,
-    longitude: row.long,
+    ...positionOf(row),
     accessibility: row.barrierefreiheit,
     isFavourite: isFavourite(row, context.favouriteCodes),
     openingHours: mergeHours(opening),
@@ -125,6 +125,15 @@ function mapPharmacy(
     );
   }
   return record;
+}
+
+// A position off the globe (a latitude beyond ±90) would take the map down and
+// offer a route no maps app takes: such a pharmacy is listed without a position.
+function positionOf(row: StoreRow): Pick<PharmacyRecord, 'latitude' | 'longitude'> {
+  const point = coordinatePoint(row.lat, row.long);
+  if (point) return point;
+  if (row.lat == null && row.long == null) return { latitude: row.lat, longitude: row.long };
+  return { latitude: null, longitude: null };
 }
 
 // A blank address would become a bare "https://" link on the card.

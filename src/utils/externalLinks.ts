@@ -1,4 +1,5 @@
-import { linking, type GeoPoint } from '../platform/linking';
+import { coordinatePoint } from '../mappers/coordinates';
+import { linking } from '../platform/linking';
 import { logger } from '../log/logger';
 
 // Only what people write inside one phone number: digits, blanks, "-", "/",
@@ -75,18 +76,6 @@ export function toOpenableLink(address: string | null | undefined, isMail: boole
   return null;
 }
 
-const COORDINATE = /^-?\d{1,3}(?:\.\d+)?$/;
-
-/** "48.2083537,16.3725042" as a point, or null unless both are numbers within their range. */
-export function toGeoPoint(point: string | null | undefined): GeoPoint | null {
-  if (typeof point !== 'string') return null;
-  const parts = point.split(',');
-  if (parts.length !== 2 || !parts.every((part) => COORDINATE.test(part))) return null;
-  const [latitude, longitude] = parts.map(Number);
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
-  return { latitude, longitude };
-}
-
 /** Starts a call to `phone` at once, without asking first. False when no call was started. */
 export async function call(phone: string | null | undefined): Promise<boolean> {
   const number = toDialableNumber(phone);
@@ -122,10 +111,19 @@ export async function openLink(
   }
 }
 
-/** Directions in the maps application from `start` to `end`, each "latitude,longitude". */
-export async function openRoute(start: string, end: string): Promise<boolean> {
-  const from = toGeoPoint(start);
-  const to = toGeoPoint(end);
+/** A point as the app holds it: numbers from a fix or a record, or the geocoder's texts. */
+export interface RoutePoint {
+  latitude?: unknown;
+  longitude?: unknown;
+}
+
+/**
+ * Directions in the maps application from `start` to `end`. The coordinates go to the
+ * launcher as numbers, never through a text, so 1e-7 is a point like any other.
+ */
+export async function openRoute(start: RoutePoint, end: RoutePoint): Promise<boolean> {
+  const from = coordinatePoint(start.latitude, start.longitude);
+  const to = coordinatePoint(end.latitude, end.longitude);
   if (from === null || to === null) {
     logger.warn('Not opening a route: a point is no pair of coordinates');
     return false;

@@ -13,10 +13,28 @@ export interface FavoriteProduct extends ProductRecord {
   checked: boolean;
 }
 
+const OPTIONAL_TEXTS = ['name', 'packageSize', 'hersteller'] as const;
+
+/**
+ * The first field of a stored medicine (a favourite or a medicine-list line)
+ * that is not of the kind the app writes: `pzn` a text or null, the name, the
+ * package size and the maker texts when present, `checked` true or false when
+ * present. Null when every field fits.
+ */
+export function storedMedicineProblem(entry: Record<string, unknown>): string | null {
+  if (!(typeof entry.pzn === 'string' || entry.pzn === null)) return 'pzn';
+  for (const field of OPTIONAL_TEXTS) {
+    if (entry[field] !== undefined && typeof entry[field] !== 'string') return field;
+  }
+  if (entry.checked !== undefined && typeof entry.checked !== 'boolean') return 'checked';
+  return null;
+}
+
 /**
  * The favourite products held in a stored text. Nothing stored, unreadable
  * JSON or a value that is no list all mean "no favourites"; entries that are
- * no record are dropped so the rest survive. The log never holds the text.
+ * no record, or whose fields are not of the kinds the app writes, are dropped
+ * so the rest survive. The log names fields, never the stored content.
  */
 export function parseFavoriteProducts(text: string | null): FavoriteProduct[] {
   if (text === null || text === '') return [];
@@ -31,9 +49,20 @@ export function parseFavoriteProducts(text: string | null): FavoriteProduct[] {
     logger.warn('Stored favourite products are not a list; treating them as none');
     return [];
   }
-  return parsed
-    .filter((entry): entry is Record<string, unknown> => isObject(entry))
-    .map((entry) => ({ ...entry, checked: entry.checked === true }) as FavoriteProduct);
+  const products: FavoriteProduct[] = [];
+  for (const entry of parsed) {
+    if (!isObject(entry)) {
+      logger.warn('Dropped a stored favourite product that is no record');
+      continue;
+    }
+    const problem = storedMedicineProblem(entry);
+    if (problem !== null) {
+      logger.warn(`Dropped a stored favourite product whose "${problem}" is of another kind`);
+      continue;
+    }
+    products.push({ ...entry, checked: entry.checked === true } as FavoriteProduct);
+  }
+  return products;
 }
 
 export async function loadFavoriteProductList(): Promise<FavoriteProduct[]> {

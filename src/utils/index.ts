@@ -29,7 +29,8 @@ export type {
 } from './favoriteProducts';
 export { isNumber, isObject, isString, isNonEmptyString, isCoordinatePair } from './validators';
 export { convertUTCToLocalTime, convertLocalTimeToUTCTime } from './timeConversions';
-export { call, openLink, openRoute } from './externalLinks';
+export { call, openLink, openRoute, toDialableNumber, toOpenableLink } from './externalLinks';
+export type { RoutePoint } from './externalLinks';
 export {
   SEARCH_MARKER,
   withoutSearchMarker,

@@ -38,28 +38,42 @@ async function originAnswers(): Promise<boolean> {
 }
 
 /**
+ * Runs `step` on the page's session storage; undefined when there is none or the
+ * browser refuses site storage (it throws a SecurityError on access).
+ */
+function withSessionStorage<T>(step: (storage: Storage) => T): T | undefined {
+  try {
+    const storage = globalThis.sessionStorage;
+    return storage === undefined ? undefined : step(storage);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * A script module of the app, fetched until it loads. Some browsers keep a failed module
  * fetch for the rest of the page's life and never ask the server again; when a retry
- * fails although the server answers, the page is loaded anew, once per visit.
+ * fails although the server answers, the page is loaded anew, once per visit. Without
+ * session storage to remember that visit the page is never reloaded, only retried.
  */
 export function importUntilLoaded<T>(load: () => Promise<T>, retryMs = RETRY_AFTER_MS): Promise<T> {
   let failures = 0;
   return retryUntilLoaded(async () => {
     try {
       const loaded = await load();
-      globalThis.sessionStorage?.removeItem(RELOADED_KEY);
+      withSessionStorage((storage) => storage.removeItem(RELOADED_KEY));
       return loaded;
     } catch (error) {
       failures += 1;
-      const storage = globalThis.sessionStorage;
-      if (
-        failures >= 2 &&
-        storage !== undefined &&
-        storage.getItem(RELOADED_KEY) === null &&
-        (await originAnswers())
-      ) {
-        storage.setItem(RELOADED_KEY, '1');
-        window.location.reload();
+      const notReloadedYet = withSessionStorage(
+        (storage) => storage.getItem(RELOADED_KEY) === null,
+      );
+      if (failures >= 2 && notReloadedYet === true && (await originAnswers())) {
+        const marked = withSessionStorage((storage) => {
+          storage.setItem(RELOADED_KEY, '1');
+          return true;
+        });
+        if (marked === true) window.location.reload();
       }
       throw error;
     }

@@ -1,3 +1,5 @@
+import { coordinatePoint } from '../mappers/coordinates';
+
 /** A number that arithmetic can use: not NaN, not infinite. */
 export function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
@@ -16,17 +18,7 @@ export function isNonEmptyString(value: unknown): value is string {
   return isString(value) && value !== '';
 }
 
-const DECIMAL_TEXT = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
-
-/** A coordinate as a finite number or a plain decimal text, as the geocoder writes them. */
-function coordinateValue(value: unknown): number | null {
-  if (isNumber(value)) return value;
-  return isString(value) && DECIMAL_TEXT.test(value) ? Number(value) : null;
-}
-
 /** A latitude and a longitude in range, each a number or a decimal text. */
 export function isCoordinatePair(latitude: unknown, longitude: unknown): boolean {
-  const lat = coordinateValue(latitude);
-  const lon = coordinateValue(longitude);
-  return lat !== null && lon !== null && Math.abs(lat) <= 90 && Math.abs(lon) <= 180;
+  return coordinatePoint(latitude, longitude) !== null;
 }

@@ -2,7 +2,15 @@ import { FakeHttpTransport } from '../../platform/http/fake';
 import { logger } from '../../log/logger';
 import { Api } from '../client';
 import type { ApiOptions } from '../types';
-import { BACKEND, configuredApi, GEOKEY, loadGermanTexts, testOptions, TOKEN } from './fixtures';
+import {
+  BACKEND,
+  configuredApi,
+  GEOCODER,
+  GEOKEY,
+  loadGermanTexts,
+  testOptions,
+  TOKEN,
+} from './fixtures';
 
 beforeAll(loadGermanTexts);
 
@@ -105,20 +113,50 @@ describe('setConfig', () => {
     ['https://remote.test\\@evil.test/pg', BACKEND],
     ['https:// remote.test/pg', BACKEND],
     ['HTTPS://remote.test/pg', 'HTTPS://remote.test/pg'],
-  ])('a backend address %p from the remote configuration leaves the base at %p', (url, base) => {
+  ])('an address %p from the remote configuration leaves each base at %p', (url, base) => {
     const { api } = configuredApi();
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    api.setConfig([entry('venlix_url', url)]);
+    api.setConfig([entry('venlix_url', url), entry('nominatim_url', url)]);
+    const refused = base === BACKEND;
     expect(api.base_url).toBe(base);
-    expect(warn).toHaveBeenCalledTimes(base === BACKEND ? 1 : 0);
+    expect(api.nominatim_url).toBe(refused ? GEOCODER : url);
+    expect(warn).toHaveBeenCalledTimes(refused ? 2 : 0);
+    if (url !== '') expect(JSON.stringify(warn.mock.calls)).not.toContain(url);
     warn.mockRestore();
+  });
+
+  test('the geocoder key goes only to the address allowed', async () => {
+    const { api, transport } = configuredApi();
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    api.setConfig([entry('nominatim_url', 'http://evil.test/nominatim')]);
+    transport.answerJson([]);
+    await api.locations.getLocations('wien');
+    expect(transport.lastRequest?.url.startsWith(`${GEOCODER}/search`)).toBe(true);
+    jest.restoreAllMocks();
   });
 
   test('plain http is taken where the build itself talks http (the local stand-in)', () => {
     const api = new Api(new FakeHttpTransport());
-    api.init({ ...testOptions, url: 'http://127.0.0.1:8080/pg' });
-    api.setConfig([entry('venlix_url', 'http://127.0.0.1:9090/pg')]);
+    api.init({
+      ...testOptions,
+      url: 'http://127.0.0.1:8080/pg',
+      nominatim_url: 'http://127.0.0.1:8080/nominatim',
+    });
+    api.setConfig([
+      entry('venlix_url', 'http://127.0.0.1:9090/pg'),
+      entry('nominatim_url', 'http://127.0.0.1:9090/nominatim'),
+    ]);
     expect(api.base_url).toBe('http://127.0.0.1:9090/pg');
+    expect(api.nominatim_url).toBe('http://127.0.0.1:9090/nominatim');
+  });
+
+  test("http for the geocoder needs the build's own geocoder address to be http", () => {
+    const api = new Api(new FakeHttpTransport());
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    api.init({ ...testOptions, url: 'http://127.0.0.1:8080/pg' });
+    api.setConfig([entry('nominatim_url', 'http://127.0.0.1:9090/nominatim')]);
+    expect(api.nominatim_url).toBe(GEOCODER);
+    jest.restoreAllMocks();
   });
 
   test('unknown keys and malformed entries change nothing', () => {

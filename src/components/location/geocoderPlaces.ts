@@ -19,8 +19,23 @@ export function placeOfGeocoderRow(row: unknown): Place | null {
   return { id, title: String(title), lat: String(lat), lon: String(lon) };
 }
 
-/** The places of a geocoder answer in its order; throws when the answer is not a list. */
-export function placesOfGeocoderAnswer(answer: unknown): Place[] {
+/**
+ * The most places a list offers: the geocoder ranks its answer, and no one picks
+ * from further down; an answer of thousands drawn whole would stall typing.
+ */
+export const MAX_PLACES = 20;
+
+/**
+ * The first `limit` places of a geocoder answer, in its order; rows that are no
+ * place are skipped. Throws when the answer is not a list.
+ */
+export function placesOfGeocoderAnswer(answer: unknown, limit: number = MAX_PLACES): Place[] {
   if (!Array.isArray(answer)) throw new TypeError('The geocoder answer is not a list');
-  return answer.map(placeOfGeocoderRow).filter((place): place is Place => place !== null);
+  const places: Place[] = [];
+  for (const row of answer) {
+    if (places.length >= limit) break;
+    const place = placeOfGeocoderRow(row);
+    if (place !== null) places.push(place);
+  }
+  return places;
 }

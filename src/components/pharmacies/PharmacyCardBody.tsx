@@ -6,12 +6,7 @@ import type { HourList, PharmacyRecord, PharmacyStatusRecord } from '../../mappe
 import { px, type ThemeColors } from '../../theme';
 import { call, openLink, openRoute } from '../../utils';
 import { getEmailSvgXml, getLaptopSvgXml, getPhoneSvgXml, getRouteSvgXml } from '../../icons';
-import {
-  addressLine,
-  pharmacyActions,
-  routePoint,
-  type PharmacyAction,
-} from './pharmacyCardValues';
+import { addressLine, pharmacyActions, type PharmacyAction } from './pharmacyCardValues';
 import { typeface } from '../../theme/typography';
 
 interface PharmacyCardBodyProps {
@@ -100,11 +95,7 @@ function ActionButton({ action, colors, onPress }: ActionButtonProps) {
 function RouteButton({ pharmacy, colors }: { pharmacy: PharmacyRecord; colors: ThemeColors }) {
   const { getLocationNew } = useLocation();
   const onRoutePress = async () => {
-    const start = await getLocationNew();
-    await openRoute(
-      routePoint(start.latitude, start.longitude),
-      routePoint(pharmacy.latitude, pharmacy.longitude),
-    );
+    await openRoute(await getLocationNew(), pharmacy);
   };
   return <ActionButton action="route" colors={colors} onPress={() => void onRoutePress()} />;
 }

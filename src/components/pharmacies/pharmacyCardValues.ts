@@ -2,7 +2,9 @@
 import type { ComponentProps } from 'react';
 import type { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 
+import { coordinatePoint } from '../../mappers';
 import type { AvailabilityStatusCode, PharmacyRecord } from '../../mappers/types';
+import { toDialableNumber, toOpenableLink } from '../../utils';
 import type { ColorName } from '../../theme';
 
 /** "499 m entfernt", "2 km entfernt": whole kilometres from half a kilometre on. */
@@ -29,21 +31,17 @@ export function addressLine(
 
 export type PharmacyAction = 'call' | 'web' | 'route' | 'mail';
 
-const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
-
-/** The contact buttons a record offers, in the card's order. */
+/**
+ * The contact buttons a record offers, in the card's order: each only when its
+ * press would go through, so no button is shown that does nothing.
+ */
 export function pharmacyActions(pharmacy: PharmacyRecord): PharmacyAction[] {
   const actions: PharmacyAction[] = [];
-  if (isSet(pharmacy.phone)) actions.push('call');
-  if (isSet(pharmacy.url)) actions.push('web');
-  if (isSet(pharmacy.latitude) && isSet(pharmacy.longitude)) actions.push('route');
-  if (isSet(pharmacy.email)) actions.push('mail');
+  if (toDialableNumber(pharmacy.phone) !== null) actions.push('call');
+  if (toOpenableLink(pharmacy.url, false) !== null) actions.push('web');
+  if (coordinatePoint(pharmacy.latitude, pharmacy.longitude) !== null) actions.push('route');
+  if (toOpenableLink(pharmacy.email, true) !== null) actions.push('mail');
   return actions;
-}
-
-/** A point as the maps launcher takes it: latitude and longitude joined by "," without blanks. */
-export function routePoint(latitude: unknown, longitude: unknown): string {
-  return `${String(latitude)},${String(longitude)}`;
 }
 
 export interface AvailabilityLook {

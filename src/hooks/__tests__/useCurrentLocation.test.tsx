@@ -10,6 +10,7 @@ import {
   DEFAULT_LOCATION,
   POSITION_WATCH_OPTIONS,
 } from '../location/locationValues';
+import { ONE_FIX_TIME_LIMIT_MS } from '../location/oneFix';
 import { useCurrentLocation } from '../useCurrentLocation';
 import { useLocation } from '../useLocation';
 import { FINE, GRAZ_PLACE, storeWith, type TestStore } from './fixtures';
@@ -210,6 +211,26 @@ describe('with the own position wanted', () => {
   });
 });
 
+describe('a first fix that never comes', () => {
+  test('stores the default location after the time limit and starts the watch', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = storeWith({ preferCurrent: true, place: GRAZ_PLACE });
+      await mountService(store);
+      expect(fakeGeolocation.pendingFixes).toHaveLength(1);
+      expect(fakeGeolocation.activeWatches).toHaveLength(0);
+      expect(lastLocation(store)).toEqual({ latitude: '47.0708678', longitude: '15.4382786' });
+      await act(async () => jest.advanceTimersByTime(ONE_FIX_TIME_LIMIT_MS));
+      expect(lastLocation(store)).toEqual(DEFAULT_LOCATION);
+      expect(fakeGeolocation.activeWatches).toHaveLength(1);
+      act(() => fakeGeolocation.emitPosition(SALZBURG));
+      expect(lastLocation(store)).toEqual({ latitude: 47.8095, longitude: 13.055 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('getCurrentLocation and getLocationNew', () => {
   test('getCurrentLocation resolves with the fix coordinates and fails with the service error', async () => {
     const store = storeWith({ preferCurrent: false });
@@ -259,6 +280,26 @@ describe('getCurrentLocation and getLocationNew', () => {
     // No permission check, and the stored user location is left alone.
     expect(fakePermissions.calls).toHaveLength(0);
     expect(lastLocation(store)).toBeNull();
+  });
+
+  test('a fix that never comes (a permission prompt left open) counts as failed after the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const { result } = renderHook(() => useLocation(), {
+        wrapper: wrapperFor(storeWith({ preferCurrent: true })),
+      });
+      let settled: unknown;
+      void result.current.getLocationNew().then((found) => (settled = found));
+      await act(async () => jest.advanceTimersByTime(ONE_FIX_TIME_LIMIT_MS - 1));
+      expect(settled).toBeUndefined();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(settled).toEqual(DEFAULT_COORDINATES);
+      // The answer that comes too late changes nothing.
+      act(() => fakeGeolocation.resolveCurrentPosition(LINZ));
+      expect(settled).toEqual(DEFAULT_COORDINATES);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the preferred getters give the place only while the preference is off', () => {

@@ -8,7 +8,7 @@ import { RESULTS } from '../../platform/permissions';
 import type { LocationPermissionState, Place, UserLocation } from '../../state';
 import { logger } from '../../log/logger';
 import { DEFAULT_LOCATION, preferredOrDefaultLocation } from './locationValues';
-import { coordinatesOfPosition } from './oneFix';
+import { coordinatesOfPosition, requestOneFix } from './oneFix';
 
 /** What one run of the location step decides from. */
 export interface LocationRunInputs {
@@ -50,9 +50,12 @@ export function startLocationRun(
   // Once this run knows where the device is, a failing watch (a device that
   // stands still, a browser that times out) must not move the user to the default.
   let hasDevicePosition = false;
+  // Set once the first fix is asked for; a run cancelled before that has none to drop.
+  let dropFirstFix = (): void => undefined;
 
   const cancel: CancelLocationRun = () => {
     cancelled = true;
+    dropFirstFix();
     if (watchId !== null) {
       logger.log('watchId', watchId);
       geolocation.clearWatch(watchId);
@@ -108,14 +111,14 @@ export function startLocationRun(
     startWatch();
   };
 
-  try {
-    geolocation.getCurrentPosition((position) => {
+  dropFirstFix = requestOneFix(
+    geolocation,
+    (position) => {
       if (cancelled) return;
       storePosition(position);
       startWatch();
-    }, onFirstFixError);
-  } catch (error) {
-    onFirstFixError(error);
-  }
+    },
+    onFirstFixError,
+  );
   return cancel;
 }

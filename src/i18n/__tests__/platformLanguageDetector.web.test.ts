@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import i18next from 'i18next';
+import { logger } from '../../log/logger';
 import { platformLanguageDetector } from '../platformLanguageDetector.web';
 
 // The browser detector reads web storage through `window`; a map stands in for it.
@@ -28,4 +29,24 @@ test('the browser keeps the chosen language under "user-language", as the phone 
 
   await i18n.changeLanguage('fr');
   expect(Object.fromEntries(stored)).toEqual({ 'user-language': 'fr' });
+});
+
+describe('a browser that refuses site storage', () => {
+  const refuse = () => {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['reading', 'getItem'],
+    ['writing', 'setItem'],
+  ] as const)('throwing on %s the language: the start ends, in German', async (_what, method) => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(localStorage, method).mockImplementation(refuse);
+    const i18n = await startWith('en');
+    expect(i18n.isInitialized).toBe(true);
+    expect(i18n.language).toBe(method === 'getItem' ? 'de' : 'en');
+    expect(i18n.t('missing', { defaultValue: 'Standard' })).toBe('Standard');
+  });
 });

@@ -85,6 +85,30 @@ describe('contact fields', () => {
   });
 });
 
+describe('positions', () => {
+  test.each([
+    // lat, long, latitude, longitude
+    [48.2083, 16.3725, 48.2083, 16.3725],
+    [-90, 180, -90, 180],
+    [1e-7, 5e-8, 1e-7, 5e-8],
+    [90.5, 16.3725, null, null],
+    [95, 16.3725, null, null],
+    [48.2083, -180.5, null, null],
+    [48.2083, null, null, null],
+  ])('lat %p, long %p give %p, %p', (lat, long, latitude, longitude) => {
+    expect(mapOne({ lat, long })).toMatchObject({ latitude, longitude });
+  });
+
+  test('a row off the globe is still listed with the rest of the answer', () => {
+    const rows = [storeRow({ code: 'A', lat: 90.5 }), storeRow({ code: 'B' })];
+    const records = mapPharmacies(rows, undefined, input());
+    expect(records.map((record) => [record.code, record.latitude])).toEqual([
+      ['A', null],
+      ['B', 48.2083],
+    ]);
+  });
+});
+
 describe('hour lists', () => {
   test('groups each kind by day, days in date order, hours in time order', () => {
     const record = mapOne();

@@ -9,6 +9,7 @@ import { MAP_STYLE_URL, MAPBOX_TOKEN } from '../../config/buildSettings';
 import { AvailabilityEmpty } from '../../components/availability/AvailabilityEmpty';
 import { AvailabilityListItem } from '../../components/availability/AvailabilityListItem';
 import { markerFor } from '../../components/availability/markers';
+import { coordinatePoint } from '../../mappers';
 import { Spinner } from '../../components/common/Spinner';
 import { useModalFocus } from '../../platform/focus/useModalFocus';
 import { mapKit, type LngLat, type MarkerHandle } from '../../platform/map';
@@ -46,21 +47,18 @@ export function mapStyleAddress(theme: string, token: string, localStyle: string
   return token ? `mapbox://styles/mapbox/${type}-v11` : `${localStyle}?theme=${type}`;
 }
 
-/** A stored position as the kit takes it; none for a position that is not a number. */
-export function lngLatOf(location: UserLocation | null | undefined): LngLat | undefined {
+/** A position as the kit takes it; none for a position off the globe, on which the kit throws. */
+export function lngLatOf(
+  location: Pick<UserLocation, 'latitude' | 'longitude'> | PharmacyRecord | null | undefined,
+): LngLat | undefined {
   if (!location) return undefined;
-  const point: LngLat = [Number(location.longitude), Number(location.latitude)];
-  return point.every(Number.isFinite) ? point : undefined;
+  const point = coordinatePoint(location.latitude, location.longitude);
+  return point ? [point.longitude, point.latitude] : undefined;
 }
 
 /** One annotation per pharmacy with a position; a pharmacy is identified by its code. */
 export function markerId(pharmacy: PharmacyRecord): string {
   return `marker${pharmacy.code}`;
-}
-
-function pharmacyPoint(pharmacy: PharmacyRecord): LngLat | undefined {
-  if (pharmacy.latitude == null || pharmacy.longitude == null) return undefined;
-  return lngLatOf({ latitude: pharmacy.latitude, longitude: pharmacy.longitude });
 }
 
 /** The pharmacies of the availability result on a map, with the search position. */
@@ -248,7 +246,7 @@ interface PharmacyMarkerProps {
 function PharmacyMarker({ pharmacy, handles, onSelected }: PharmacyMarkerProps) {
   const id = markerId(pharmacy);
   const handle = useRef<MarkerHandle | null>(null);
-  const point = pharmacyPoint(pharmacy);
+  const point = lngLatOf(pharmacy);
   const keep = useCallback(
     (next: MarkerHandle | null) => {
       handle.current = next;

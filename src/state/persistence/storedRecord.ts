@@ -2,6 +2,7 @@
 // are the JSON texts of the persisted slices. Whatever cannot be used is
 // dropped here, so a damaged or older record never puts a wrong shape into
 // the state; the problems found are reported to the caller.
+import { storedMedicineProblem } from '../../utils/favoriteProducts';
 import { isCoordinatePair } from '../../utils/validators';
 import { PERSISTED_SLICES, persistedInitialStates, type RestoredSlices } from './persistedSlices';
 
@@ -41,6 +42,25 @@ function isUsablePlace(stored: unknown): boolean {
   );
 }
 
+/**
+ * Whether an entry of a stored list has the fields the app writes there: a
+ * favourite pharmacy its code (and its name a text when present), a line of
+ * the medicine list the medicine's fields and a number of pieces.
+ */
+function isUsableEntry(field: string, entry: JsonObject): boolean {
+  if (field === 'favourites') {
+    return typeof entry.code === 'string' && (entry.name == null || typeof entry.name === 'string');
+  }
+  if (field === 'lastCartItems') {
+    return (
+      storedMedicineProblem(entry) === null &&
+      typeof entry.quantity === 'number' &&
+      Number.isFinite(entry.quantity)
+    );
+  }
+  return true;
+}
+
 /** A stored field is kept only when it has the kind of its initial value. */
 function fitsInitialKind(initial: unknown, stored: unknown): boolean {
   if (Array.isArray(initial)) return Array.isArray(stored);
@@ -68,7 +88,10 @@ function restoreSlice<Slice extends object>(
       const records = value.filter(isPlainObject);
       if (records.length !== value.length)
         problems.push(`${sliceKey}.${field} held entries that are no records`);
-      restored[field] = records;
+      const usable = records.filter((entry) => isUsableEntry(field, entry));
+      if (usable.length !== records.length)
+        problems.push(`${sliceKey}.${field} held entries with fields of another kind`);
+      restored[field] = usable;
     } else {
       restored[field] = value;
     }

@@ -1,12 +1,5 @@
 import { fakeLinking } from '../../platform/linking/fake';
-import {
-  call,
-  openLink,
-  openRoute,
-  toDialableNumber,
-  toGeoPoint,
-  toOpenableLink,
-} from '../externalLinks';
+import { call, openLink, openRoute, toDialableNumber, toOpenableLink } from '../externalLinks';
 import { logger } from '../../log/logger';
 
 jest.mock('../../platform/linking', () => require('../../platform/linking/fake'));
@@ -109,49 +102,44 @@ describe('toOpenableLink', () => {
   });
 });
 
-describe('toGeoPoint', () => {
-  it.each([
-    ['48.2083537,16.3725042', { latitude: 48.2083537, longitude: 16.3725042 }],
-    ['-33.9,151.2', { latitude: -33.9, longitude: 151.2 }],
-    ['90,-180', { latitude: 90, longitude: -180 }],
-  ])('%p is a point', (text, point) => {
-    expect(toGeoPoint(text)).toEqual(point);
-  });
-
-  it.each([
-    '91,16.37',
-    '48.2,180.5',
-    '48.2',
-    '48.2,16.3,1',
-    ' 48.2,16.3',
-    '48.2,16.3&daddr=0,0',
-    'null,null',
-    'undefined,16.3',
-    'NaN,NaN',
-    '1e2,3',
-    '',
-    null,
-  ])('%p is refused', (text) => {
-    expect(toGeoPoint(text)).toBeNull();
-  });
-});
-
 describe('openRoute', () => {
-  it('hands the checked numbers to the maps launcher', async () => {
-    expect(await openRoute('47.0707,15.4395', '48.2083537,16.3725042')).toBe(true);
-    expect(fakeLinking.openedRoutes).toEqual([
-      {
-        start: { latitude: 47.0707, longitude: 15.4395 },
-        end: { latitude: 48.2083537, longitude: 16.3725042 },
-      },
-    ]);
+  const VIENNA = { latitude: 48.2083537, longitude: 16.3725042 };
+
+  it.each([
+    [
+      'numbers',
+      { latitude: 47.0707, longitude: 15.4395 },
+      { latitude: 47.0707, longitude: 15.4395 },
+    ],
+    [
+      "the geocoder's texts",
+      { latitude: '47.0707', longitude: '15.4395' },
+      { latitude: 47.0707, longitude: 15.4395 },
+    ],
+    ['tiny numbers', { latitude: 1e-7, longitude: 5e-8 }, { latitude: 1e-7, longitude: 5e-8 }],
+    ['the edges', { latitude: 90, longitude: -180 }, { latitude: 90, longitude: -180 }],
+  ])('hands %p to the maps launcher as numbers', async (_case, start, expected) => {
+    expect(await openRoute(start, VIENNA)).toBe(true);
+    expect(fakeLinking.openedRoutes).toEqual([{ start: expected, end: VIENNA }]);
   });
 
-  it('opens nothing when a point is broken, and reports a launcher failure as false', async () => {
-    expect(await openRoute('47.0707,15.4395', 'undefined,undefined')).toBe(false);
+  it.each([
+    { latitude: 91, longitude: 16.37 },
+    { latitude: 48.2, longitude: 180.5 },
+    { latitude: 48.2 },
+    { latitude: null, longitude: null },
+    { latitude: NaN, longitude: 16.3 },
+    { latitude: '48.2&daddr=0', longitude: '0' },
+    { latitude: '1e2', longitude: '3' },
+    { latitude: '', longitude: '' },
+  ])('opens nothing from %p', async (start) => {
+    expect(await openRoute(start, VIENNA)).toBe(false);
     expect(fakeLinking.openedRoutes).toEqual([]);
+  });
+
+  it('reports a launcher failure as false', async () => {
     fakeLinking.failNextOpen();
-    await expect(openRoute('47,15', '48,16')).resolves.toBe(false);
+    await expect(openRoute({ latitude: 47, longitude: 15 }, VIENNA)).resolves.toBe(false);
   });
 });
 

@@ -50,3 +50,39 @@ test('a module that still fails while the server answers has the page loaded ane
     jest.useRealTimers();
   }
 });
+
+test('a browser that refuses site storage still gets its module, and the page is never reloaded', async () => {
+  jest.useFakeTimers();
+  const reload = jest.fn();
+  const refuse = () => {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  };
+  const saved = Object.getOwnPropertyDescriptor(globalThis, 'sessionStorage');
+  const savedGlobals = {
+    fetch: globalThis.fetch,
+    window: (globalThis as { window?: unknown }).window,
+  };
+  Object.defineProperty(globalThis, 'sessionStorage', { configurable: true, get: refuse });
+  Object.assign(globalThis, {
+    fetch: jest.fn(() => Promise.resolve({ ok: true })),
+    window: { location: { reload } },
+  });
+  try {
+    let attempts = 0;
+    const load = () => {
+      attempts += 1;
+      return attempts < 4
+        ? Promise.reject(new Error('Failed to fetch module'))
+        : Promise.resolve('module');
+    };
+    const loaded = importUntilLoaded(load);
+    await jest.advanceTimersByTimeAsync(RETRY_AFTER_MS * 4);
+    await expect(loaded).resolves.toBe('module');
+    expect(reload).not.toHaveBeenCalled();
+  } finally {
+    if (saved) Object.defineProperty(globalThis, 'sessionStorage', saved);
+    else delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+    Object.assign(globalThis, savedGlobals);
+    jest.useRealTimers();
+  }
+});

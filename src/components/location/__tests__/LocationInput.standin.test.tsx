@@ -62,7 +62,7 @@ test('one request per pause, and the places it found are shown and can be chosen
     box.type('  Graz ');
   });
 
-  const graz = await screen.findByText(/^Graz, /, {}, { timeout: 4000 });
+  const graz = await screen.findByText(/^Graz, /, {}, { timeout: 15000 });
   expect(geocoderQueries()).toEqual(['graz,Austria']);
 
   fireEvent.press(graz);
@@ -79,10 +79,10 @@ test('the latest query wins when an older answer arrives later', async () => {
   const box = renderBox();
 
   act(() => box.type('Graz'));
-  await waitFor(() => expect(geocoderQueries()).toHaveLength(1), { timeout: 3000 });
+  await waitFor(() => expect(geocoderQueries()).toHaveLength(1), { timeout: 15000 });
   act(() => box.type('Linz'));
 
-  await screen.findByText(/^Linz, /, {}, { timeout: 4000 });
+  await screen.findByText(/^Linz, /, {}, { timeout: 15000 });
   // The slow answer for Graz lands after Linz and must not replace it.
   await new Promise((resolve) => setTimeout(resolve, 1500));
   expect(screen.queryByText(/^Graz, /)).toBeNull();

@@ -11,7 +11,7 @@ import type { HttpAnswer, HttpRequest } from '../../../platform/http/types';
 import type { Place } from '../../../state';
 import { rootReducer } from '../../../state/rootReducer';
 import { LocationInput } from '../LocationInput';
-import { placesOfGeocoderAnswer } from '../geocoderPlaces';
+import { MAX_PLACES, placesOfGeocoderAnswer } from '../geocoderPlaces';
 import { GEOCODER_BASE, geocoderRows } from './fixtures';
 
 function renderBox(preferredLocation: Place | null = null) {
@@ -187,6 +187,24 @@ describe('answers', () => {
 
     expect(screen.getByText('Graz, Österreich')).toBeTruthy();
     expect(screen.queryByTestId('activity-indicator')).toBeNull();
+  });
+
+  test('an answer of ten thousand places offers the first twenty, in its order', async () => {
+    const rows = Array.from({ length: 10_000 }, (_, index) => ({
+      place_id: index,
+      display_name: `Ort ${index}`,
+      lat: '47.07',
+      lon: '15.43',
+    }));
+    httpTransport.answerJson(rows);
+    renderBox();
+    await type('Ort');
+    await waitOut();
+    const shown = screen.getAllByTestId(/^location-input-place-/);
+    expect(shown).toHaveLength(MAX_PLACES);
+    expect(shown.map((row) => row.props.accessibilityLabel)).toEqual(
+      rows.slice(0, MAX_PLACES).map((row) => row.display_name),
+    );
   });
 
   test('an answer with no rows closes the list', async () => {

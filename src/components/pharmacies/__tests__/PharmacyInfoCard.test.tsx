@@ -180,11 +180,12 @@ describe('contact buttons', () => {
     ['user info before the host', { url: 'https://apotheke.at@evil.example/' }, 'Webseite'],
     ['a mail address with copy headers', { email: 'mailto:info@apotheke.at?cc=x@y.at' }, 'Email'],
     ['a mail address with an encoded line break', { email: 'mailto:a@b.at%0Abcc:x@y.at' }, 'Email'],
-  ])('opens nothing for %s', async (_case, overrides: Partial<PharmacyRecord>, button) => {
-    await showCard(pharmacyRecord(overrides));
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    await act(async () => {});
-    expect(fakeLinking.openedUrls).toEqual([]);
+    ['a latitude off the globe', { latitude: 148.2 }, 'Route'],
+    ['a longitude off the globe', { longitude: -180.5 }, 'Route'],
+  ])('offers no button whose press would be refused: %s', async (_case, overrides, button) => {
+    await showCard(pharmacyRecord(overrides as Partial<PharmacyRecord>));
+    expect(buttonLabels()).not.toContain(button);
+    expect(buttonLabels()).toHaveLength(3);
   });
 
   it('asks the position first and routes from it to the pharmacy', async () => {
@@ -203,11 +204,15 @@ describe('contact buttons', () => {
     );
   });
 
-  it('opens no route to an end point out of range', async () => {
-    await showCard(pharmacyRecord({ latitude: 148.2 }));
+  it('routes to a pharmacy whose coordinates are written as exponents', async () => {
+    await showCard(pharmacyRecord({ latitude: 1e-7, longitude: 5e-8 }));
     fireEvent.press(screen.getByRole('button', { name: 'Route' }));
-    await act(async () => fakeGeolocation.rejectCurrentPosition());
-    expect(fakeLinking.openedRoutes).toEqual([]);
+    await act(async () => fakeGeolocation.resolveCurrentPosition(positionAt(5e-7, 1e-6)));
+    await waitFor(() =>
+      expect(fakeLinking.openedRoutes).toEqual([
+        { start: { latitude: 5e-7, longitude: 1e-6 }, end: { latitude: 1e-7, longitude: 5e-8 } },
+      ]),
+    );
   });
 });
 

@@ -95,6 +95,19 @@ describe('the stored list', () => {
     expect(screen.queryByTestId('favorite-product-333')).toBeNull();
   });
 
+  test('an entry whose name is no text is left out; the tab shows the rest and storage keeps all', async () => {
+    const damaged = JSON.stringify([
+      { pzn: '1000001', name: { y: 2 } },
+      { ...ASPIRIN, checked: false },
+    ]);
+    await AsyncStorage.setItem(KEY, damaged);
+    await openTab();
+
+    expect(screen.getByText('Aspirin')).toBeTruthy();
+    expect(screen.queryByTestId('favorite-product-1000001')).toBeNull();
+    expect(await stored()).toBe(damaged);
+  });
+
   test('ticking stores the tick in the exact stored form and shows the button; unticking hides it', async () => {
     await storeFavourites([
       { ...ASPIRIN, checked: false },

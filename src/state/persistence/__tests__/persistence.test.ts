@@ -146,6 +146,24 @@ describe('a record that cannot be read', () => {
       { ...savedSettings, togglePreferIncludeAll: false, lastCartItems: [] },
       savedAgreements,
     ],
+    [
+      'list entries whose fields are of another kind',
+      storedRecord({
+        settings: {
+          ...savedSettings,
+          favourites: [{ code: 7 }, { code: 'B2', name: { y: 2 } }, favourite],
+          lastCartItems: [
+            { pzn: '1000001', name: { y: 2 }, quantity: 1 },
+            { pzn: 222, quantity: 1 },
+            { pzn: '333', quantity: '2' },
+            lastLine,
+          ],
+        },
+        agreements: savedAgreements,
+      }),
+      savedSettings,
+      savedAgreements,
+    ],
     ...[
       { ...place, lat: '' },
       { ...place, lon: 'NaN' },
