@@ -32,6 +32,7 @@ import {
 } from './routes';
 import { typeface } from '../theme/typography';
 import { palette } from '../theme/palette';
+import type { TextKey } from '../i18n';
 
 export interface BottomTabsNavigatorProps {
   /** A tab key that counts as active besides the host's route name. */
@@ -44,7 +45,7 @@ type BadgeKind = 'favourites' | 'productList';
 
 interface TabEntry {
   key: string;
-  label: { fixed: string } | { textKey: string };
+  label: { fixed: string } | { textKey: TextKey };
   icon: (color: string) => ReactNode;
   route: string;
   params?: RouteRequestParams;

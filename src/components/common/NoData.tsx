@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { drugsIconDark } from '../../assets';
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
+import type { TextKey } from '../../i18n';
 
 export interface NoDataProps {
   /** Text key of the message under the picture. */
-  textKey: string;
+  textKey: TextKey;
   /** A text shown in place of the key's, when the message is already in words (a failure's). */
   text?: string;
 }

@@ -30,6 +30,7 @@ import {
 } from './helpContents';
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import type { TextKey } from '../../i18n';
 
 /** One page of the help slider. */
 export interface HelpPage {
@@ -39,7 +40,7 @@ export interface HelpPage {
   icon?: string | boolean;
   image?: ImageSourcePropType;
   /** Text key of the page title. */
-  header?: string;
+  header?: TextKey;
   content: ReactNode;
   backgroundColor?: string;
   /** Badge, title and content scroll inside the page; otherwise the content alone fills it. */
@@ -71,7 +72,7 @@ export function helpTopicPages(backgroundColor: string | undefined): HelpPage[] 
     index: number,
     icon: string,
     image: ImageSourcePropType,
-    header: string,
+    header: TextKey,
     content: ReactNode,
   ): HelpPage => ({ index, icon, image, header, content, backgroundColor, scrollable: true });
   return [

@@ -6,13 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { goBack } from '../../navigation/routeRequests';
 import { useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
+import type { TextKey } from '../../i18n';
 
 /** Keeps the end of the content above the 90-high bottom bar. */
 const BAR_CLEARANCE = 90;
 
 export interface HelpDetailScreenProps {
   /** Text key of the topic's title. */
-  titleKey: string;
+  titleKey: TextKey;
   children: ReactNode;
   testID: string;
 }

@@ -22,13 +22,14 @@ import {
 } from '../../state';
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
+import type { TextKey } from '../../i18n';
 
 const MEDICINE_SEARCH_STACK = 'ProductsStackNavigator';
 /** Free space under the button, so that the bottom bar does not cover it. */
 const BOTTOM_BAR_ROOM = 100;
 
 /** The header: lines are counted, not pieces; only exactly one line reads singular. */
-export function selectedCountText(count: number, t: (key: string) => string): string {
+export function selectedCountText(count: number, t: (key: TextKey) => string): string {
   return `${count} ${t(count === 1 ? 'cartScreen.productSelected' : 'cartScreen.productsSelected')}`;
 }
 

@@ -14,10 +14,11 @@ import {
   NAVIGATION_TO_HOME_SCREEN,
   NAVIGATION_TO_SETTINGS_SCREEN,
 } from '../../navigation/routes';
+import type { TextKey } from '../../i18n';
 
 interface MenuItem {
   icon: 'home-outline' | 'bookmark-outline' | 'tune' | 'help';
-  label: string;
+  label: TextKey;
   route: string;
 }
 

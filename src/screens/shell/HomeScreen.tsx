@@ -12,6 +12,7 @@ import {
 } from '../../navigation/routes';
 import type { HomeScreenProps } from '../../navigation/types';
 import { useTheme } from '../../theme';
+import type { TextKey } from '../../i18n';
 
 /** Room left for the header's product badge, which hangs into the screen. */
 const BADGE_ROOM = 50;
@@ -24,8 +25,8 @@ const MEDICINE_SEARCH_ROUTE = 'ProductsStackNavigator';
 
 interface HomeTile {
   picture: ImageSourcePropType;
-  title: string;
-  subTitle: string;
+  title: TextKey;
+  subTitle: TextKey;
   route: string;
   /** Check location first, with the explanation screen when it is denied. */
   needsLocation: boolean;

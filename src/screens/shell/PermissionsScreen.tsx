@@ -29,14 +29,15 @@ import {
   NoticeTitle,
   type NoticeIconName,
 } from './permissionNoticeParts';
+import type { TextKey } from '../../i18n';
 
 type ContinueAction =
   'requestLocation' | 'requestCamera' | 'requestRecordAudio' | 'openSystemSettings';
 
 interface PermissionForm {
   icon: NoticeIconName;
-  title: string;
-  text: string;
+  title: TextKey;
+  text: TextKey;
   continueAction: ContinueAction;
   showDeny: boolean;
   showSettings: boolean;
