@@ -23,7 +23,8 @@ import { selectCartItems, selectFavoriteProductsCount, selectFavourites } from '
 import { px, useTheme } from '../theme';
 import { getHomeSvgXml, getProductsListSvgXml, getSavedSvgXml, getSettingsSvgXml } from '../icons';
 import { badgeColors } from './badgeColors';
-import { navigateTo, type RouteRequestParams } from './routeRequests';
+import { navigateTo } from './routeRequests';
+import type { RouteRequest } from './types';
 import {
   NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
   NAVIGATION_TO_HOME_NAVIGATOR,
@@ -47,8 +48,8 @@ interface TabEntry {
   key: string;
   label: { fixed: string } | { textKey: TextKey };
   icon: (color: string) => ReactNode;
-  route: string;
-  params?: RouteRequestParams;
+  /** The route the tab opens, with its parameters. */
+  request: RouteRequest;
   badge?: BadgeKind;
 }
 
@@ -57,30 +58,32 @@ const TABS: readonly TabEntry[] = [
     key: NAVIGATION_TO_HOME_NAVIGATOR,
     label: { fixed: 'Home' },
     icon: getHomeSvgXml,
-    route: NAVIGATION_TO_HOME_SCREEN,
+    request: [NAVIGATION_TO_HOME_SCREEN],
   },
   {
     key: NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
     label: { textKey: 'favouritesScreen.tabTitle' },
     icon: getSavedSvgXml,
-    route: NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
+    request: [NAVIGATION_TO_FAVOURITESSTACK_SCREEN],
     badge: 'favourites',
   },
   {
     key: 'SettingsTabNavigator',
     label: { textKey: 'settingsScreen.title' },
     icon: getSettingsSvgXml,
-    route: 'SettingsTabNavigator',
+    request: ['SettingsTabNavigator'],
   },
   {
     key: 'ProductListNavigator',
     label: { textKey: 'productScreen.title' },
     icon: getProductsListSvgXml,
-    route: 'MainNavigator',
-    params: {
-      screen: 'ProductListNavigator',
-      params: { screen: NAVIGATION_TO_PRODUCTLIST_SCREEN },
-    },
+    request: [
+      'MainNavigator',
+      {
+        screen: 'ProductListNavigator',
+        params: { screen: NAVIGATION_TO_PRODUCTLIST_SCREEN },
+      },
+    ],
     badge: 'productList',
   },
 ];
@@ -123,7 +126,7 @@ export function BottomTabsNavigator({ name, animatedStyle }: BottomTabsNavigator
         const active = hostRoute.name === tab.key || name === tab.key;
         const tint = active ? activeColor : main;
         const label = 'fixed' in tab.label ? tab.label.fixed : t(tab.label.textKey);
-        const open = () => navigateTo(navigation, tab.route, tab.params);
+        const open = () => navigateTo(navigation, ...tab.request);
         return (
           <Pressable
             key={tab.key}

@@ -10,7 +10,7 @@ import {
   NAVIGATION_TO_CALENDARSTACK_SCREEN,
   NAVIGATION_TO_PHARMACIESSEARCH_SCREEN,
 } from '../../navigation/routes';
-import type { HomeScreenProps } from '../../navigation/types';
+import type { HomeScreenProps, PlainRouteName } from '../../navigation/types';
 import { useTheme } from '../../theme';
 import type { TextKey } from '../../i18n';
 
@@ -27,7 +27,7 @@ interface HomeTile {
   picture: ImageSourcePropType;
   title: TextKey;
   subTitle: TextKey;
-  route: string;
+  route: PlainRouteName;
   /** Check location first, with the explanation screen when it is denied. */
   needsLocation: boolean;
 }
