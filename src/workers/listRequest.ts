@@ -3,7 +3,15 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { RequestStatus } from '../state';
 import type { MapperInput } from '../mappers';
-import type { ListBase, ListReportCreators, RequestStatusValue, RootState } from '../state';
+import type {
+  ListBase,
+  ListReportCreators,
+  RequestStatusValue,
+  RootState,
+  SingleBase,
+  SingleReportCreators,
+  SingleResults,
+} from '../state';
 import { logger } from '../log/logger';
 import { normaliseFailure } from './failures';
 import { mapperInput } from './mapperInput';
@@ -119,5 +127,37 @@ export function* runListRequest<Row>(request: ListRequest<Row>): SagaIterator {
     yield call(report, request, ticket, request.reports.failure(errorMessage));
   } finally {
     request.tracker.end(ticket);
+  }
+}
+
+/** One request that answers once: its reports and how to fetch and map its answer. */
+export interface SingleRequest<Base extends SingleBase> {
+  reports: SingleReportCreators<Base>;
+  /** With a tracker only the newest request's outcome is reported; without, every one is. */
+  tracker?: RequestTracker;
+  /** Fetches the answer and gives the success payload; a plain function where nothing is fetched. */
+  fetch: () => SagaIterator<SingleResults[Base]> | SingleResults[Base];
+}
+
+/**
+ * The pattern every one-shot request follows: announce loading, fetch, and
+ * report success or any failure with its message, unless a newer request of
+ * the same kind has superseded this one.
+ */
+export function* runSingleRequest<Base extends SingleBase>(
+  request: SingleRequest<Base>,
+): SagaIterator {
+  const { reports, tracker } = request;
+  const ticket = tracker?.begin(false);
+  const current = () => tracker === undefined || ticket === undefined || tracker.isCurrent(ticket);
+  try {
+    yield put(reports.loading());
+    const payload: SingleResults[Base] = yield call(request.fetch);
+    if (current()) yield put(reports.success(payload));
+  } catch (failure) {
+    const errorMessage = normaliseFailure(failure).message;
+    if (current()) yield put(reports.failure(errorMessage));
+  } finally {
+    if (ticket !== undefined) tracker?.end(ticket);
   }
 }

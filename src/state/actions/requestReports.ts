@@ -94,6 +94,48 @@ export type PharmaciesReport = ListReports<'PHARMACIES', PharmacyRecord>;
 export type PharmaciesOnDutyReport = ListReports<'PHARMACIES_ON_DUTY', PharmacyRecord>;
 export type FavouritesReport = ListReports<'FAVOURITES', PharmacyRecord>;
 
+/** The success payload of each one-shot request; the home data's success carries none. */
+export interface SingleResults {
+  NEAREST_PHARMACIES: { result: readonly PharmacyRecord[] };
+  CONFIG: { result: readonly ConfigEntry[] };
+  HOME_DATA: undefined;
+}
+
+/** The requests that answer once and never page. */
+export type SingleBase = keyof SingleResults;
+
+export type SingleLoadingReport<Base extends SingleBase> = PlainAction<
+  (typeof API)[`${Base}_LOADING`]
+>;
+export type SingleSuccessReport<Base extends SingleBase> = {
+  type: (typeof API)[`${Base}_SUCCESS`];
+  payload?: SingleResults[Base];
+};
+export type SingleFailureReport<Base extends SingleBase> = PayloadAction<
+  (typeof API)[`${Base}_FAILURE`],
+  FailurePayload
+>;
+
+/** The creators of one one-shot request's reports. */
+export interface SingleReportCreators<Base extends SingleBase> {
+  loading(): SingleLoadingReport<Base>;
+  /** A success without a payload puts none, not an empty one. */
+  success(payload: SingleResults[Base]): SingleSuccessReport<Base>;
+  failure(errorMessage: string): SingleFailureReport<Base>;
+}
+
+/** The report creators of a one-shot request, e.g. "CONFIG". */
+export function singleReports<Base extends SingleBase>(base: Base): SingleReportCreators<Base> {
+  const loading = API[`${base}_LOADING`];
+  const success = API[`${base}_SUCCESS`];
+  const failure = API[`${base}_FAILURE`];
+  return {
+    loading: () => ({ type: loading }),
+    success: (payload) => (payload === undefined ? { type: success } : { type: success, payload }),
+    failure: (errorMessage) => ({ type: failure, payload: { errorMessage } }),
+  };
+}
+
 export type NearestPharmaciesReport =
   | PlainAction<typeof API.NEAREST_PHARMACIES_LOADING>
   | PayloadAction<typeof API.NEAREST_PHARMACIES_SUCCESS, { result: readonly PharmacyRecord[] }>
