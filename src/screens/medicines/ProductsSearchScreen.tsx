@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { showMessage } from 'react-native-flash-message';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { Spinner } from '../../components/common/Spinner';
 import { ProductList } from '../../components/medicines/ProductList';
 import type { ProductPressHandler } from '../../components/medicines/ProductInfoCard';
 import { useProductSearch } from '../../components/medicines/productSearch';
+import { useDangerBanner } from '../../hooks/useDangerBanner';
 import { useFavoriteProductStore } from '../../hooks/useFavoriteProductStore';
 import { navigateTo } from '../../navigation/routeRequests';
 import { NAVIGATION_TO_AVAILABILITYTAB_SCREEN } from '../../navigation/routes';
@@ -71,7 +71,7 @@ export function ProductsSearchScreen({ navigation, route }: Props) {
     if (status === RequestStatus.LOADING) dispatch(setSelectedProductsOpened(false));
   }, [status, dispatch]);
 
-  useFailureBanner(status, errorMessage);
+  useDangerBanner(status, errorMessage);
 
   const handlePress = useCallback<ProductPressHandler>(
     (product, quantity = 1, openAvailability = false) => {
@@ -130,22 +130,6 @@ export function ProductsSearchScreen({ navigation, route }: Props) {
       />
     </View>
   );
-}
-
-/** The danger banner whenever the search fails (also when the screen first shows a failure). */
-function useFailureBanner(status: string, errorMessage: string) {
-  const { t } = useTranslation();
-  const previous = useRef<string | null>(null);
-  useEffect(() => {
-    const changed = previous.current !== status;
-    previous.current = status;
-    if (!changed || status !== RequestStatus.ERROR) return;
-    showMessage({
-      message: t('common.error'),
-      description: errorMessage || t('errors.genericError'),
-      type: 'danger',
-    });
-  }, [status, errorMessage, t]);
 }
 
 const styles = StyleSheet.create({
