@@ -28,7 +28,10 @@ import {
   NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
   NAVIGATION_TO_HOME_NAVIGATOR,
   NAVIGATION_TO_HOME_SCREEN,
+  NAVIGATION_TO_MAIN_NAVIGATOR,
+  NAVIGATION_TO_PRODUCTLIST_NAVIGATOR,
   NAVIGATION_TO_PRODUCTLIST_SCREEN,
+  NAVIGATION_TO_SETTINGSTAB_NAVIGATOR,
 } from './routes';
 import { typeface } from '../theme/typography';
 import { palette } from '../theme/palette';
@@ -66,18 +69,18 @@ const TABS: readonly TabEntry[] = [
     badge: 'favourites',
   },
   {
-    key: 'SettingsTabNavigator',
+    key: NAVIGATION_TO_SETTINGSTAB_NAVIGATOR,
     label: { textKey: 'settingsScreen.title' },
     icon: getSettingsSvgXml,
-    route: 'SettingsTabNavigator',
+    route: NAVIGATION_TO_SETTINGSTAB_NAVIGATOR,
   },
   {
-    key: 'ProductListNavigator',
+    key: NAVIGATION_TO_PRODUCTLIST_NAVIGATOR,
     label: { textKey: 'productScreen.title' },
     icon: getProductsListSvgXml,
-    route: 'MainNavigator',
+    route: NAVIGATION_TO_MAIN_NAVIGATOR,
     params: {
-      screen: 'ProductListNavigator',
+      screen: NAVIGATION_TO_PRODUCTLIST_NAVIGATOR,
       params: { screen: NAVIGATION_TO_PRODUCTLIST_SCREEN },
     },
     badge: 'productList',

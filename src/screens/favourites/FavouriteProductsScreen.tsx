@@ -11,6 +11,7 @@ import { navigateTo } from '../../navigation/routeRequests';
 import {
   NAVIGATION_TO_AVAILABILITYTAB_SCREEN,
   NAVIGATION_TO_HOME_NAVIGATOR,
+  NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR,
 } from '../../navigation/routes';
 import type { FavoritesTabScreenProps } from '../../navigation/types';
 import {
@@ -27,7 +28,6 @@ import {
 } from '../../utils';
 import { typeface } from '../../theme/typography';
 
-const MEDICINE_SEARCH_ROUTE = 'ProductsStackNavigator';
 /** Room under the button for the bottom bar, which is drawn over the bottom edge. */
 const BOTTOM_BAR_ROOM = 100;
 
@@ -81,7 +81,7 @@ export function FavouriteProductsScreen({
         dispatch(setLastCartItems(lines));
         dispatch(setCartItems(lines));
         navigateTo(navigation, NAVIGATION_TO_HOME_NAVIGATOR, {
-          screen: MEDICINE_SEARCH_ROUTE,
+          screen: NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR,
           params: { screen: NAVIGATION_TO_AVAILABILITYTAB_SCREEN },
         });
       },

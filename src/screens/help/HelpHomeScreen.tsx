@@ -10,15 +10,24 @@ import { navigateTo } from '../../navigation/routeRequests';
 import { toggleFirstCall } from '../../state';
 import { useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
+import {
+  NAVIGATION_TO_HELPSEARCHPRODUCTS_SCREEN,
+  NAVIGATION_TO_HELPSEARCHPHARMACIES_SCREEN,
+  NAVIGATION_TO_HELPPHARMACIESONDUTY_SCREEN,
+  NAVIGATION_TO_HELPSETTINGS_SCREEN,
+} from '../../navigation/routes';
 
 /** The restart link's own text, outside the text table. */
 export const RESTART_INTRODUCTION = 'Einführung nochmal starten';
 
 const TOPICS = [
-  { titleKey: 'helpCarousel.productSearchHeader', route: 'HelpSearchProductsScreen' },
-  { titleKey: 'helpCarousel.pharmaciesHeader', route: 'HelpSearchPharmaciesScreen' },
-  { titleKey: 'helpCarousel.nightPharmaciesHeader', route: 'HelpPharmaciesOnDutyScreen' },
-  { titleKey: 'helpCarousel.settingsHeader', route: 'HelpSettingsScreen' },
+  { titleKey: 'helpCarousel.productSearchHeader', route: NAVIGATION_TO_HELPSEARCHPRODUCTS_SCREEN },
+  { titleKey: 'helpCarousel.pharmaciesHeader', route: NAVIGATION_TO_HELPSEARCHPHARMACIES_SCREEN },
+  {
+    titleKey: 'helpCarousel.nightPharmaciesHeader',
+    route: NAVIGATION_TO_HELPPHARMACIESONDUTY_SCREEN,
+  },
+  { titleKey: 'helpCarousel.settingsHeader', route: NAVIGATION_TO_HELPSETTINGS_SCREEN },
 ] as const;
 
 /** The help index: one row per topic, and the link that starts the introduction again. */

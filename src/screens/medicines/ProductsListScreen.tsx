@@ -10,6 +10,7 @@ import {
   NAVIGATION_TO_AVAILABILITY_SCREEN,
   NAVIGATION_TO_AVAILABILITYTAB_SCREEN,
   NAVIGATION_TO_HOME_NAVIGATOR,
+  NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR,
 } from '../../navigation/routes';
 import {
   decreaseQuantity,
@@ -23,7 +24,6 @@ import {
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
 
-const MEDICINE_SEARCH_STACK = 'ProductsStackNavigator';
 /** Free space under the button, so that the bottom bar does not cover it. */
 const BOTTOM_BAR_ROOM = 100;
 
@@ -35,7 +35,7 @@ export function selectedCountText(count: number, t: (key: string) => string): st
 /** Opens the list tab of the availability tabs with a fresh date, so that it checks again. */
 export function openAvailabilityList(navigation: RequestingNavigation, date: number): void {
   navigateTo(navigation, NAVIGATION_TO_HOME_NAVIGATOR, {
-    screen: MEDICINE_SEARCH_STACK,
+    screen: NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR,
     params: {
       screen: NAVIGATION_TO_AVAILABILITYTAB_SCREEN,
       params: { screen: NAVIGATION_TO_AVAILABILITY_SCREEN, params: { date } },

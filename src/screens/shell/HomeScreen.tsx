@@ -9,6 +9,7 @@ import { navigateTo } from '../../navigation/routeRequests';
 import {
   NAVIGATION_TO_CALENDARSTACK_SCREEN,
   NAVIGATION_TO_PHARMACIESSEARCH_SCREEN,
+  NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR,
 } from '../../navigation/routes';
 import type { HomeScreenProps } from '../../navigation/types';
 import { useTheme } from '../../theme';
@@ -19,8 +20,6 @@ const BADGE_ROOM = 50;
 const BOTTOM_BAR_ROOM = 90;
 /** Past any content height here: the view stops at its end, bringing the nearest pharmacy into sight. */
 const SCROLL_TO_END_OFFSET = 1000;
-
-const MEDICINE_SEARCH_ROUTE = 'ProductsStackNavigator';
 
 interface HomeTile {
   picture: ImageSourcePropType;
@@ -36,7 +35,7 @@ const TILES: readonly HomeTile[] = [
     picture: storeDrugsIcon,
     title: 'tiles.availability',
     subTitle: 'tiles.availabilityText',
-    route: MEDICINE_SEARCH_ROUTE,
+    route: NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR,
     needsLocation: false,
   },
   {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { replaceRoute } from '../../navigation/routeRequests';
+import { NAVIGATION_TO_APP_SCREEN } from '../../navigation/routes';
 import type { RootParamList } from '../../navigation/types';
 import { appExit } from '../../platform/appExit';
 import { dialogService, type Dialog } from '../../platform/dialog';
@@ -130,7 +131,7 @@ export function SplashScreen({ navigation }: Props) {
   useEffect(() => {
     if (appInitStatus === RequestStatus.SUCCESS) {
       markOnce('zelvano-startup-done');
-      replaceRoute(navigation, 'AppNavigator');
+      replaceRoute(navigation, NAVIGATION_TO_APP_SCREEN);
     }
   }, [appInitStatus, navigation]);
 

@@ -5,7 +5,10 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import { goBack, navigateTo } from '../../navigation/routeRequests';
-import { NAVIGATION_TO_INTROHELP_SCREEN } from '../../navigation/routes';
+import {
+  NAVIGATION_TO_INTROHELP_SCREEN,
+  NAVIGATION_TO_SETTINGSTAB_NAVIGATOR,
+} from '../../navigation/routes';
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
@@ -89,8 +92,6 @@ export function NoticeButton({ label, onPress, icon, cancel = false, testID }: N
   );
 }
 
-const SETTINGS_AREA = 'SettingsTabNavigator';
-
 export interface LocationNoticeProps {
   /** Why the position is missing, below the common request for access. */
   reason: string;
@@ -108,7 +109,7 @@ export function LocationNotice({ reason, testID, children }: LocationNoticeProps
     if (navigation.getState?.()?.routeNames.includes(NAVIGATION_TO_INTROHELP_SCREEN)) {
       goBack(navigation);
     } else {
-      navigateTo(navigation, SETTINGS_AREA);
+      navigateTo(navigation, NAVIGATION_TO_SETTINGSTAB_NAVIGATOR);
     }
   };
 

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { zelvanoLogoLight, zelvanoLogoOriginal } from '../../assets';
 import { PrivacyPolicyText } from '../../components/termsOfUse/PrivacyPolicyText';
 import { replaceRoute } from '../../navigation/routeRequests';
+import { NAVIGATION_TO_SPLASH_SCREEN } from '../../navigation/routes';
 import type { RootParamList } from '../../navigation/types';
 import { DARK_THEME_LK, selectPrivacyPolicyAccepted, setPrivacyPolicyAccepted } from '../../state';
 import { px, useTheme } from '../../theme';
@@ -23,7 +24,7 @@ export function PrivacyPolicyScreen({ navigation }: Props) {
 
   // Accepted terms never stay in the back history.
   useEffect(() => {
-    if (accepted) replaceRoute(navigation, 'SplashScreen');
+    if (accepted) replaceRoute(navigation, NAVIGATION_TO_SPLASH_SCREEN);
   }, [accepted, navigation]);
 
   function accept() {
