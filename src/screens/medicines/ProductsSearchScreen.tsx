@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { drugsIconDark } from '../../assets';
 import { NoData } from '../../components/common/NoData';
+import { RoundBadge } from '../../components/common/RoundBadge';
 import { Spinner } from '../../components/common/Spinner';
 import { ProductList } from '../../components/medicines/ProductList';
 import type { ProductPressHandler } from '../../components/medicines/ProductInfoCard';
@@ -91,9 +92,9 @@ export function ProductsSearchScreen({ navigation, route }: Props) {
   if (!searchActive) {
     return (
       <View style={[styles.centred, background]} testID="products-placeholder">
-        <View style={[styles.badge, { backgroundColor: colors.modalbg }]}>
+        <RoundBadge color={colors.modalbg}>
           <Image source={drugsIconDark} style={styles.picture} resizeMode="contain" />
-        </View>
+        </RoundBadge>
       </View>
     );
   }
@@ -138,13 +139,6 @@ const styles = StyleSheet.create({
   },
   centred: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
     alignItems: 'center',
     justifyContent: 'center',
   },
