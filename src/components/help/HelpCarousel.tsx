@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -30,6 +29,7 @@ import {
 } from './helpContents';
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import { TextButton } from '../common/TextButton';
 
 /** One page of the help slider. */
 export interface HelpPage {
@@ -194,15 +194,15 @@ function FilledButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <TextButton
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.filled}
       testID={testID}
-    >
-      <Text style={styles.filledLabel}>{label}</Text>
-    </Pressable>
+      label={label}
+      labelStyle={styles.filledLabel}
+    />
   );
 }
 
@@ -221,15 +221,15 @@ function SkipButton({ onPress }: SkipButtonProps) {
   const { colors } = useTheme();
   const label = t('helpCarousel.skip');
   return (
-    <Pressable
+    <TextButton
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.skip}
       testID="carousel-skip"
-    >
-      <Text style={[styles.skipLabel, { color: colors.main }]}>{label}</Text>
-    </Pressable>
+      label={label}
+      labelStyle={[styles.skipLabel, { color: colors.main }]}
+    />
   );
 }
 

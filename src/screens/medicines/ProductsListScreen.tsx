@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -23,6 +23,7 @@ import {
 } from '../../state';
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
+import { TextButton } from '../../components/common/TextButton';
 
 /** Free space under the button, so that the bottom bar does not cover it. */
 const BOTTOM_BAR_ROOM = 100;
@@ -75,16 +76,14 @@ export function ProductsListScreen({ navigation }: ProductsListScreenProps) {
         {selectedCountText(items.length, t)}
       </Text>
       {items.length > 0 ? (
-        <Pressable
+        <TextButton
           style={styles.deleteAll}
           accessibilityRole="button"
           onPress={() => dispatch(setCartItems([]))}
           testID="cart-delete-all"
-        >
-          <Text style={[styles.deleteAllText, { color: colors.brand }]}>
-            {t('cartScreen.deleteAll')}
-          </Text>
-        </Pressable>
+          label={t('cartScreen.deleteAll')}
+          labelStyle={[styles.deleteAllText, { color: colors.brand }]}
+        />
       ) : null}
     </View>
   );
@@ -92,16 +91,14 @@ export function ProductsListScreen({ navigation }: ProductsListScreenProps) {
   const footer =
     items.length > 0 ? (
       <View style={styles.footer}>
-        <Pressable
+        <TextButton
           style={[styles.button, { backgroundColor: colors.brand }]}
           accessibilityRole="button"
           onPress={onCheckAvailabilityPress}
           testID="cart-check-availability"
-        >
-          <Text style={[styles.buttonText, { color: colors.white }]}>
-            {t('cartScreen.checkAvailability')}
-          </Text>
-        </Pressable>
+          label={t('cartScreen.checkAvailability')}
+          labelStyle={[styles.buttonText, { color: colors.white }]}
+        />
       </View>
     ) : null;
 

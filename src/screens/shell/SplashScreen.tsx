@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -16,6 +16,7 @@ import { markOnce } from '../../utils/performanceMarks';
 import { LoadingScreen } from './LoadingScreen';
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import { TextButton } from '../../components/common/TextButton';
 
 type Props = StackScreenProps<RootParamList, 'SplashScreen'>;
 
@@ -141,15 +142,15 @@ export function SplashScreen({ navigation }: Props) {
       {appInitStatus === RequestStatus.ERROR ? (
         <View style={styles.failure} accessibilityLiveRegion="polite">
           <Text style={styles.failureText}>{errorMessage || t('errors.genericError')}</Text>
-          <Pressable
+          <TextButton
             accessibilityRole="button"
             accessibilityLabel={t('splashScreen.retry')}
             onPress={() => dispatch(initializeApp())}
             style={styles.retry}
             testID="splash-retry"
-          >
-            <Text style={styles.retryText}>{t('splashScreen.retry')}</Text>
-          </Pressable>
+            label={t('splashScreen.retry')}
+            labelStyle={styles.retryText}
+          />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { zelvanoLogoLight, zelvanoLogoOriginal } from '../../assets';
@@ -11,6 +11,7 @@ import { DARK_THEME_LK, selectPrivacyPolicyAccepted, setPrivacyPolicyAccepted } 
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import { TextButton } from '../../components/common/TextButton';
 
 type Props = StackScreenProps<RootParamList, 'PrivacyPolicyScreen'>;
 
@@ -47,15 +48,15 @@ export function PrivacyPolicyScreen({ navigation }: Props) {
         <PrivacyPolicyText />
       </ScrollView>
       <View style={[styles.strip, { backgroundColor: colors.modalbg }]}>
-        <Pressable
+        <TextButton
           accessibilityRole="button"
           accessibilityLabel={ACCEPT_LABEL}
           onPress={accept}
           style={[styles.button, { backgroundColor: colors.brand }]}
           testID="accept-terms"
-        >
-          <Text style={styles.buttonLabel}>{ACCEPT_LABEL}</Text>
-        </Pressable>
+          label={ACCEPT_LABEL}
+          labelStyle={styles.buttonLabel}
+        />
       </View>
     </View>
   );
