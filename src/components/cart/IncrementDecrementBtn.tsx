@@ -80,7 +80,6 @@ export function IncrementDecrementBtn({
     const disabled = disableControl || off;
     return (
       <TextButton
-        accessibilityRole="button"
         accessibilityLabel={step === 1 ? '+' : '-'}
         accessibilityState={{ disabled }}
         disabled={disabled}

@@ -53,7 +53,6 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
           {germanText('appError.message')}
         </Text>
         <TextButton
-          accessibilityRole="button"
           accessibilityLabel={restartLabel}
           onPress={this.restart}
           style={[styles.button, { backgroundColor: colors.brand }]}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Pressable,
   Text,
@@ -13,6 +13,10 @@ export interface TextButtonProps extends Omit<PressableProps, 'children' | 'styl
   label: string;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** Drawn before the label (an icon). */
+  leading?: ReactNode;
+  /** Drawn after the label (a chevron). */
+  trailing?: ReactNode;
 }
 
 /**
@@ -20,10 +24,18 @@ export interface TextButtonProps extends Omit<PressableProps, 'children' | 'styl
  * name for assistive technology is added: the caller gives `accessibilityLabel`
  * where it wants one.
  */
-export function TextButton({ label, labelStyle, ...pressable }: TextButtonProps) {
+export function TextButton({
+  label,
+  labelStyle,
+  leading,
+  trailing,
+  ...pressable
+}: TextButtonProps) {
   return (
     <Pressable accessibilityRole="button" {...pressable}>
+      {leading}
       <Text style={labelStyle}>{label}</Text>
+      {trailing}
     </Pressable>
   );
 }

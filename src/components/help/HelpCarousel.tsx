@@ -196,7 +196,6 @@ function FilledButton({
   return (
     <TextButton
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.filled}
       testID={testID}
@@ -223,7 +222,6 @@ function SkipButton({ onPress }: SkipButtonProps) {
   return (
     <TextButton
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.skip}
       testID="carousel-skip"

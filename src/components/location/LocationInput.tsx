@@ -141,7 +141,6 @@ export function LocationInput({
             <TextButton
               key={String(place.id)}
               onPress={() => onPlacePress(place)}
-              accessibilityRole="button"
               accessibilityLabel={place.title}
               testID={`location-input-place-${place.id}`}
               style={[styles.row, { borderBottomColor: colors.separator }]}

@@ -63,7 +63,6 @@ export function LanguageSelector({ visible, setVisible }: LanguageSelectorProps)
               <TextButton
                 key={code}
                 onPress={() => void chooseLanguage(code)}
-                accessibilityRole="button"
                 accessibilityLabel={label}
                 style={[styles.button, { backgroundColor: colors.brand }]}
                 testID={`language-${code}`}
@@ -74,7 +73,6 @@ export function LanguageSelector({ visible, setVisible }: LanguageSelectorProps)
           })}
           <TextButton
             onPress={close}
-            accessibilityRole="button"
             accessibilityLabel={LANGUAGE_SHEET_BACK}
             style={styles.button}
             testID="language-back"

@@ -100,7 +100,6 @@ export function FavouriteProductsScreen({
     <View style={[styles.screen, { backgroundColor: colors.mainbg }]}>
       <TextButton
         onPress={() => void onSelectAllPress()}
-        accessibilityRole="button"
         style={styles.selectAll}
         label={t('cartScreen.selectAll')}
         labelStyle={[styles.selectAllText, { color: colors.brand }]}
@@ -123,7 +122,6 @@ export function FavouriteProductsScreen({
         <View style={styles.footer}>
           <TextButton
             onPress={() => void onCheckAvailabilityPress()}
-            accessibilityRole="button"
             style={[styles.button, { backgroundColor: colors.brand }]}
             label={t('cartScreen.checkAvailability')}
             labelStyle={[styles.buttonText, { color: colors.white }]}

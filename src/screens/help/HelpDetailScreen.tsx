@@ -30,7 +30,6 @@ export function HelpDetailScreen({ titleKey, children, testID }: HelpDetailScree
       <ScrollView contentContainerStyle={styles.content}>
         <TextButton
           onPress={() => goBack(navigation)}
-          accessibilityRole="button"
           accessibilityLabel={title}
           style={[styles.titleLine, { borderBottomColor: colors.separator }]}
           testID="help-detail-title"

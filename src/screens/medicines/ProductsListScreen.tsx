@@ -78,7 +78,6 @@ export function ProductsListScreen({ navigation }: ProductsListScreenProps) {
       {items.length > 0 ? (
         <TextButton
           style={styles.deleteAll}
-          accessibilityRole="button"
           onPress={() => dispatch(setCartItems([]))}
           testID="cart-delete-all"
           label={t('cartScreen.deleteAll')}
@@ -93,7 +92,6 @@ export function ProductsListScreen({ navigation }: ProductsListScreenProps) {
       <View style={styles.footer}>
         <TextButton
           style={[styles.button, { backgroundColor: colors.brand }]}
-          accessibilityRole="button"
           onPress={onCheckAvailabilityPress}
           testID="cart-check-availability"
           label={t('cartScreen.checkAvailability')}

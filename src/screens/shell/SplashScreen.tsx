@@ -143,7 +143,6 @@ export function SplashScreen({ navigation }: Props) {
         <View style={styles.failure} accessibilityLiveRegion="polite">
           <Text style={styles.failureText}>{errorMessage || t('errors.genericError')}</Text>
           <TextButton
-            accessibilityRole="button"
             accessibilityLabel={t('splashScreen.retry')}
             onPress={() => dispatch(initializeApp())}
             style={styles.retry}

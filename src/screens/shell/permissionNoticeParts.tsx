@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 
@@ -12,6 +12,7 @@ import {
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import { TextButton } from '../../components/common/TextButton';
 
 // Shared by the permission screen and the two location notices.
 
@@ -72,23 +73,24 @@ export function NoticeButton({ label, onPress, icon, cancel = false, testID }: N
   const { colors } = useTheme();
   const textColor = cancel ? colors.main : WHITE;
   return (
-    <Pressable
+    <TextButton
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
       style={[styles.button, { backgroundColor: cancel ? colors.cancelbuttonbg : colors.brand }]}
-    >
-      {icon ? (
-        <MaterialDesignIcons
-          name={icon}
-          size={BUTTON_ICON_SIZE}
-          color={textColor}
-          style={styles.buttonIcon}
-        />
-      ) : null}
-      <Text style={[styles.buttonText, { color: textColor }]}>{label}</Text>
-    </Pressable>
+      leading={
+        icon ? (
+          <MaterialDesignIcons
+            name={icon}
+            size={BUTTON_ICON_SIZE}
+            color={textColor}
+            style={styles.buttonIcon}
+          />
+        ) : null
+      }
+      label={label}
+      labelStyle={[styles.buttonText, { color: textColor }]}
+    />
   );
 }
 

@@ -49,7 +49,6 @@ export function PrivacyPolicyScreen({ navigation }: Props) {
       </ScrollView>
       <View style={[styles.strip, { backgroundColor: colors.modalbg }]}>
         <TextButton
-          accessibilityRole="button"
           accessibilityLabel={ACCEPT_LABEL}
           onPress={accept}
           style={[styles.button, { backgroundColor: colors.brand }]}
