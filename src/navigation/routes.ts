@@ -1,4 +1,4 @@
-// Route names of the screen graph. Fourteen of them name routes that no
+// Route names of the screen graph. Fifteen of them name routes that no
 // navigator declares; a request for one of those opens nothing.
 export const NAVIGATION_TO_SETTINGSTAB_SCREEN = 'SettingsTabScreen';
 export const NAVIGATION_TO_PHARMACIESTAB_SCREEN = 'PharmaciesTabScreen';
@@ -46,3 +46,6 @@ export const NAVIGATION_TO_HELPSEARCHPRODUCTS_SCREEN = 'HelpSearchProductsScreen
 export const NAVIGATION_TO_HELPSEARCHPHARMACIES_SCREEN = 'HelpSearchPharmaciesScreen';
 export const NAVIGATION_TO_HELPPHARMACIESONDUTY_SCREEN = 'HelpPharmaciesOnDutyScreen';
 export const NAVIGATION_TO_HELPSETTINGS_SCREEN = 'HelpSettingsScreen';
+export const NAVIGATION_TO_FAVORITESTAB_NAVIGATOR = 'FavoritesTabNavigator';
+export const NAVIGATION_TO_FAVORITEPRODUCTS_SCREEN = 'FavoriteProductsScreen';
+export const NAVIGATION_TO_FAVORITEPHARMACIES_SCREEN = 'FavoritePharmaciesScreen';

@@ -8,6 +8,7 @@ import { BottomTabsNavigator } from '../../navigation/BottomTabsNavigator';
 import { navigateTo } from '../../navigation/routeRequests';
 import {
   NAVIGATION_TO_CALENDARSTACK_SCREEN,
+  NAVIGATION_TO_HOME_NAVIGATOR,
   NAVIGATION_TO_PHARMACIESSEARCH_SCREEN,
   NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR,
 } from '../../navigation/routes';
@@ -96,7 +97,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeScreen'>) {
         <NearestPharmacy />
       </ScrollView>
       <View style={styles.barRoom} />
-      <BottomTabsNavigator name="HomeNavigator" />
+      <BottomTabsNavigator name={NAVIGATION_TO_HOME_NAVIGATOR} />
     </View>
   );
 }
