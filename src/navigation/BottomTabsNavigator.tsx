@@ -29,7 +29,10 @@ import {
   NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
   NAVIGATION_TO_HOME_NAVIGATOR,
   NAVIGATION_TO_HOME_SCREEN,
+  NAVIGATION_TO_MAIN_NAVIGATOR,
+  NAVIGATION_TO_PRODUCTLIST_NAVIGATOR,
   NAVIGATION_TO_PRODUCTLIST_SCREEN,
+  NAVIGATION_TO_SETTINGSTAB_NAVIGATOR,
 } from './routes';
 import { typeface } from '../theme/typography';
 import { palette } from '../theme/palette';
@@ -68,19 +71,19 @@ const TABS: readonly TabEntry[] = [
     badge: 'favourites',
   },
   {
-    key: 'SettingsTabNavigator',
+    key: NAVIGATION_TO_SETTINGSTAB_NAVIGATOR,
     label: { textKey: 'settingsScreen.title' },
     icon: getSettingsSvgXml,
-    request: ['SettingsTabNavigator'],
+    request: [NAVIGATION_TO_SETTINGSTAB_NAVIGATOR],
   },
   {
-    key: 'ProductListNavigator',
+    key: NAVIGATION_TO_PRODUCTLIST_NAVIGATOR,
     label: { textKey: 'productScreen.title' },
     icon: getProductsListSvgXml,
     request: [
-      'MainNavigator',
+      NAVIGATION_TO_MAIN_NAVIGATOR,
       {
-        screen: 'ProductListNavigator',
+        screen: NAVIGATION_TO_PRODUCTLIST_NAVIGATOR,
         params: { screen: NAVIGATION_TO_PRODUCTLIST_SCREEN },
       },
     ],

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -31,6 +30,7 @@ import {
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
 import type { TextKey } from '../../i18n';
+import { TextButton } from '../common/TextButton';
 
 /** One page of the help slider. */
 export interface HelpPage {
@@ -195,15 +195,14 @@ function FilledButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <TextButton
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.filled}
       testID={testID}
-    >
-      <Text style={styles.filledLabel}>{label}</Text>
-    </Pressable>
+      label={label}
+      labelStyle={styles.filledLabel}
+    />
   );
 }
 
@@ -222,15 +221,14 @@ function SkipButton({ onPress }: SkipButtonProps) {
   const { colors } = useTheme();
   const label = t('helpCarousel.skip');
   return (
-    <Pressable
+    <TextButton
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.skip}
       testID="carousel-skip"
-    >
-      <Text style={[styles.skipLabel, { color: colors.main }]}>{label}</Text>
-    </Pressable>
+      label={label}
+      labelStyle={[styles.skipLabel, { color: colors.main }]}
+    />
   );
 }
 
