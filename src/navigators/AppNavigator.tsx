@@ -6,6 +6,7 @@ import { selectFirstCall } from '../state';
 import { IntroNavigator } from './IntroNavigator';
 import { MainNavigator } from './MainNavigator';
 import type { AppParamList } from '../navigation/types';
+import { NAVIGATION_TO_INTRO_SCREEN, NAVIGATION_TO_MAIN_NAVIGATOR } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
@@ -18,9 +19,9 @@ export function AppNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {firstCall ? (
-        <Stack.Screen name="IntroNavigator" component={IntroNavigator} />
+        <Stack.Screen name={NAVIGATION_TO_INTRO_SCREEN} component={IntroNavigator} />
       ) : (
-        <Stack.Screen name="MainNavigator" component={MainNavigator} />
+        <Stack.Screen name={NAVIGATION_TO_MAIN_NAVIGATOR} component={MainNavigator} />
       )}
     </Stack.Navigator>
   );

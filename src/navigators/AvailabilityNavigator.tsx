@@ -7,6 +7,7 @@ import { topTabOptions } from './topTabOptions';
 import { topTabPageLayout } from './topTabPage';
 import type { AvailabilityTabParamList, ProductsSearchStackScreenProps } from '../navigation/types';
 import { typeface } from '../theme/typography';
+import { NAVIGATION_TO_AVAILABILITY_SCREEN, NAVIGATION_TO_MAP_SCREEN } from '../navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<AvailabilityTabParamList>();
 
@@ -20,20 +21,20 @@ export function AvailabilityNavigator({
   return (
     <Tab.Navigator
       screenLayout={topTabPageLayout}
-      initialRouteName="AvailabilityScreen"
+      initialRouteName={NAVIGATION_TO_AVAILABILITY_SCREEN}
       screenOptions={{
         ...topTabOptions(colors, { fontFamily: typeface.bold, textTransform: 'none' }),
         swipeEnabled: false,
       }}
     >
       <Tab.Screen
-        name="AvailabilityScreen"
+        name={NAVIGATION_TO_AVAILABILITY_SCREEN}
         component={AvailabilityScreen}
         initialParams={{ onScroll }}
         options={{ tabBarLabel: 'Liste' }}
       />
       <Tab.Screen
-        name="AvailabilityMapScreen"
+        name={NAVIGATION_TO_MAP_SCREEN}
         component={AvailabilityMapScreen}
         options={{ tabBarLabel: 'Karte' }}
       />

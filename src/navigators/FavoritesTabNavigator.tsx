@@ -9,6 +9,10 @@ import { topTabOptions } from './topTabOptions';
 import { topTabPageLayout } from './topTabPage';
 import type { FavoritesTabParamList, FavouritesStackScreenProps } from '../navigation/types';
 import { typeface } from '../theme/typography';
+import {
+  NAVIGATION_TO_FAVORITEPHARMACIES_SCREEN,
+  NAVIGATION_TO_FAVORITEPRODUCTS_SCREEN,
+} from '../navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<FavoritesTabParamList>();
 
@@ -23,7 +27,7 @@ export function FavoritesTabNavigator({
   return (
     <Tab.Navigator
       screenLayout={topTabPageLayout}
-      initialRouteName="FavoriteProductsScreen"
+      initialRouteName={NAVIGATION_TO_FAVORITEPRODUCTS_SCREEN}
       screenOptions={{
         ...topTabOptions(colors, {
           fontFamily: typeface.semiBold,
@@ -33,12 +37,12 @@ export function FavoritesTabNavigator({
       }}
     >
       <Tab.Screen
-        name="FavoriteProductsScreen"
+        name={NAVIGATION_TO_FAVORITEPRODUCTS_SCREEN}
         component={FavouriteProductsScreen}
         options={{ tabBarLabel: t('favouritesScreen.tabTitleProducts') }}
       />
       <Tab.Screen
-        name="FavoritePharmaciesScreen"
+        name={NAVIGATION_TO_FAVORITEPHARMACIES_SCREEN}
         component={FavouritePharmaciesScreen}
         initialParams={{ onScroll }}
         options={{ tabBarLabel: t('favouritesScreen.tabTitlePharmacies') }}

@@ -11,6 +11,13 @@ import { useTheme } from '../theme';
 import { AreaWithBottomBar } from './AreaWithBottomBar';
 import { headerStackOptions } from '../navigation/stackOptions';
 import type { HelpStackParamList } from '../navigation/types';
+import {
+  NAVIGATION_TO_HELPHOME_SCREEN,
+  NAVIGATION_TO_HELPPHARMACIESONDUTY_SCREEN,
+  NAVIGATION_TO_HELPSEARCHPHARMACIES_SCREEN,
+  NAVIGATION_TO_HELPSEARCHPRODUCTS_SCREEN,
+  NAVIGATION_TO_HELPSETTINGS_SCREEN,
+} from '../navigation/routes';
 
 const Stack = createStackNavigator<HelpStackParamList>();
 
@@ -22,14 +29,23 @@ export function HelpTabNavigator() {
   return (
     <AreaWithBottomBar>
       <Stack.Navigator
-        initialRouteName="HelpHomeScreen"
+        initialRouteName={NAVIGATION_TO_HELPHOME_SCREEN}
         screenOptions={headerStackOptions(colors.mainbg, t('helpScreen.title'))}
       >
-        <Stack.Screen name="HelpHomeScreen" component={HelpHomeScreen} />
-        <Stack.Screen name="HelpSearchProductsScreen" component={HelpSearchProductsScreen} />
-        <Stack.Screen name="HelpSearchPharmaciesScreen" component={HelpSearchPharmaciesScreen} />
-        <Stack.Screen name="HelpPharmaciesOnDutyScreen" component={HelpPharmaciesOnDutyScreen} />
-        <Stack.Screen name="HelpSettingsScreen" component={HelpSettingsScreen} />
+        <Stack.Screen name={NAVIGATION_TO_HELPHOME_SCREEN} component={HelpHomeScreen} />
+        <Stack.Screen
+          name={NAVIGATION_TO_HELPSEARCHPRODUCTS_SCREEN}
+          component={HelpSearchProductsScreen}
+        />
+        <Stack.Screen
+          name={NAVIGATION_TO_HELPSEARCHPHARMACIES_SCREEN}
+          component={HelpSearchPharmaciesScreen}
+        />
+        <Stack.Screen
+          name={NAVIGATION_TO_HELPPHARMACIESONDUTY_SCREEN}
+          component={HelpPharmaciesOnDutyScreen}
+        />
+        <Stack.Screen name={NAVIGATION_TO_HELPSETTINGS_SCREEN} component={HelpSettingsScreen} />
       </Stack.Navigator>
     </AreaWithBottomBar>
   );

@@ -11,6 +11,15 @@ import { CalendarStackEntry } from './calendarStackEntry';
 import { ProductsSearchStackNavigator } from './ProductsSearchStackNavigator';
 import { headerStackOptions } from '../navigation/stackOptions';
 import type { HomeParamList } from '../navigation/types';
+import {
+  NAVIGATION_TO_CALENDARSTACK_SCREEN,
+  NAVIGATION_TO_HOME_SCREEN,
+  NAVIGATION_TO_LOCATIONERROR_SCREEN,
+  NAVIGATION_TO_LOCATIONUNAVAILABLE_SCREEN,
+  NAVIGATION_TO_PERMISSIONS_SCREEN,
+  NAVIGATION_TO_PHARMACIESSEARCH_SCREEN,
+  NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR,
+} from '../navigation/routes';
 
 const Stack = createStackNavigator<HomeParamList>();
 
@@ -25,41 +34,41 @@ export function HomeNavigator() {
 
   return (
     <Stack.Navigator
-      initialRouteName="HomeScreen"
+      initialRouteName={NAVIGATION_TO_HOME_SCREEN}
       screenOptions={headerStackOptions(colors.mainbg, undefined, SEARCH_BARS)}
     >
       <Stack.Screen
-        name="HomeScreen"
+        name={NAVIGATION_TO_HOME_SCREEN}
         component={HomeScreen}
         options={{ title: t('common.brandName') }}
       />
       <Stack.Screen
-        name="ProductsStackNavigator"
+        name={NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR}
         component={ProductsSearchStackNavigator}
         options={{ headerShown: false }}
       />
       <Stack.Screen
-        name="PharmaciesSearchScreen"
+        name={NAVIGATION_TO_PHARMACIESSEARCH_SCREEN}
         component={PharmaciesSearchScreen}
         options={{ title: t('pharmaciesSearchScreen.title') }}
       />
       <Stack.Screen
-        name="CalendarStackNavigator"
+        name={NAVIGATION_TO_CALENDARSTACK_SCREEN}
         component={CalendarStackEntry}
         options={{ headerShown: false }}
       />
       <Stack.Screen
-        name="PermissionsScreen"
+        name={NAVIGATION_TO_PERMISSIONS_SCREEN}
         component={PermissionsScreen}
         options={{ presentation: 'modal', title: t('permissionsScreen.title') }}
       />
       <Stack.Screen
-        name="LocationErrorScreen"
+        name={NAVIGATION_TO_LOCATIONERROR_SCREEN}
         component={LocationErrorScreen}
         options={{ presentation: 'modal', title: LOCATION_NOTICE_TITLE }}
       />
       <Stack.Screen
-        name="LocationUnavailableScreen"
+        name={NAVIGATION_TO_LOCATIONUNAVAILABLE_SCREEN}
         component={LocationUnavailableScreen}
         options={{ presentation: 'modal', title: LOCATION_NOTICE_TITLE }}
       />

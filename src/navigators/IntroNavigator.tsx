@@ -8,6 +8,11 @@ import { useTheme } from '../theme';
 import { cardStyle } from '../navigation/cardStyle';
 import { headerStackOptions } from '../navigation/stackOptions';
 import type { IntroParamList } from '../navigation/types';
+import {
+  NAVIGATION_TO_INTROHELP_SCREEN,
+  NAVIGATION_TO_LOCATIONERROR_SCREEN,
+  NAVIGATION_TO_LOCATIONUNAVAILABLE_SCREEN,
+} from '../navigation/routes';
 
 const Stack = createStackNavigator<IntroParamList>();
 
@@ -26,17 +31,17 @@ export function IntroNavigator() {
   };
   return (
     <Stack.Navigator
-      initialRouteName="IntroHelpScreen"
+      initialRouteName={NAVIGATION_TO_INTROHELP_SCREEN}
       screenOptions={{ headerShown: false, cardStyle: cardStyle(undefined) }}
     >
-      <Stack.Screen name="IntroHelpScreen" component={IntroHelpScreen} />
+      <Stack.Screen name={NAVIGATION_TO_INTROHELP_SCREEN} component={IntroHelpScreen} />
       <Stack.Screen
-        name="LocationErrorScreen"
+        name={NAVIGATION_TO_LOCATIONERROR_SCREEN}
         component={LocationErrorScreen}
         options={noticeOptions}
       />
       <Stack.Screen
-        name="LocationUnavailableScreen"
+        name={NAVIGATION_TO_LOCATIONUNAVAILABLE_SCREEN}
         component={LocationUnavailableScreen}
         options={noticeOptions}
       />

@@ -12,6 +12,13 @@ import { ProductListNavigator } from './ProductListNavigator';
 import { SettingsTabNavigator } from './SettingsTabNavigator';
 import { cardStyle } from '../navigation/cardStyle';
 import type { MainParamList } from '../navigation/types';
+import {
+  NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
+  NAVIGATION_TO_HELPSTACK_NAVIGATOR,
+  NAVIGATION_TO_HOME_NAVIGATOR,
+  NAVIGATION_TO_PRODUCTLIST_NAVIGATOR,
+  NAVIGATION_TO_SETTINGSTAB_NAVIGATOR,
+} from '../navigation/routes';
 
 const Stack = createStackNavigator<MainParamList>();
 
@@ -28,7 +35,7 @@ export function MainNavigator() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.mainbg }]}>
       <Stack.Navigator
-        initialRouteName="HomeNavigator"
+        initialRouteName={NAVIGATION_TO_HOME_NAVIGATOR}
         screenOptions={{
           headerShown: false,
           animation: 'none',
@@ -38,27 +45,27 @@ export function MainNavigator() {
         {/* The areas draw no header here; their titles name them to the back
             button of the area opened above them. */}
         <Stack.Screen
-          name="HomeNavigator"
+          name={NAVIGATION_TO_HOME_NAVIGATOR}
           component={HomeNavigator}
           options={{ title: t('common.brandName') }}
         />
         <Stack.Screen
-          name="FavouritesStackNavigator"
+          name={NAVIGATION_TO_FAVOURITESSTACK_SCREEN}
           component={FavouritesStackNavigator}
           options={{ title: t('favouritesScreen.tabTitle') }}
         />
         <Stack.Screen
-          name="SettingsTabNavigator"
+          name={NAVIGATION_TO_SETTINGSTAB_NAVIGATOR}
           component={SettingsTabNavigator}
           options={{ title: t('settingsScreen.title') }}
         />
         <Stack.Screen
-          name="ProductListNavigator"
+          name={NAVIGATION_TO_PRODUCTLIST_NAVIGATOR}
           component={ProductListNavigator}
           options={{ title: t('productScreen.title') }}
         />
         <Stack.Screen
-          name="HelpStackNavigator"
+          name={NAVIGATION_TO_HELPSTACK_NAVIGATOR}
           component={HelpTabNavigator}
           options={{ title: t('helpScreen.title') }}
         />

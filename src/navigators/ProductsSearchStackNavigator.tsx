@@ -11,6 +11,10 @@ import { AreaWithBottomBar } from './AreaWithBottomBar';
 import { AvailabilityNavigator } from './AvailabilityNavigator';
 import { headerStackOptions } from '../navigation/stackOptions';
 import type { ProductsSearchStackParamList } from '../navigation/types';
+import {
+  NAVIGATION_TO_AVAILABILITYTAB_SCREEN,
+  NAVIGATION_TO_PRODUCTSSEARCH_SCREEN,
+} from '../navigation/routes';
 
 const Stack = createStackNavigator<ProductsSearchStackParamList>();
 
@@ -27,18 +31,18 @@ export function ProductsSearchStackNavigator() {
     <AreaWithBottomBar background={colors.modalbg} animatedStyle={animatedStyle}>
       <ProductsQueryProvider>
         <Stack.Navigator
-          initialRouteName="ProductsSearchScreen"
+          initialRouteName={NAVIGATION_TO_PRODUCTSSEARCH_SCREEN}
           screenOptions={headerStackOptions(colors.modalbg, undefined, SEARCH_BARS)}
           screenListeners={{ focus: showBar }}
         >
           <Stack.Screen
-            name="ProductsSearchScreen"
+            name={NAVIGATION_TO_PRODUCTSSEARCH_SCREEN}
             component={ProductsSearchScreen}
             initialParams={{ onScroll }}
             options={{ title: t('productsSearchScreen.title') }}
           />
           <Stack.Screen
-            name="AvailabilityNavigator"
+            name={NAVIGATION_TO_AVAILABILITYTAB_SCREEN}
             component={AvailabilityNavigator}
             initialParams={{ onScroll }}
             options={{ title: t('availabilityScreen.title') }}

@@ -11,6 +11,11 @@ import { AppNavigatorEntry } from './appNavigatorEntry';
 import { applyStoredPreferences } from './storedPreferences';
 import { cardStyle } from '../navigation/cardStyle';
 import type { RootParamList } from '../navigation/types';
+import {
+  NAVIGATION_TO_APP_SCREEN,
+  NAVIGATION_TO_PRIVACY_POLICY_SCREEN,
+  NAVIGATION_TO_SPLASH_SCREEN,
+} from '../navigation/routes';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -24,7 +29,7 @@ export function RootNavigator() {
   const privacyPolicyAccepted = useSelector(selectPrivacyPolicyAccepted);
   // Fixed at the first mount: a later change of the flag moves nothing by itself.
   const [initialRouteName] = useState<keyof RootParamList>(
-    privacyPolicyAccepted ? 'SplashScreen' : 'PrivacyPolicyScreen',
+    privacyPolicyAccepted ? NAVIGATION_TO_SPLASH_SCREEN : NAVIGATION_TO_PRIVACY_POLICY_SCREEN,
   );
 
   useEffect(() => {
@@ -40,9 +45,9 @@ export function RootNavigator() {
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, cardStyle: cardStyle(colors.mainbg) }}
     >
-      <Stack.Screen name="PrivacyPolicyScreen" component={PrivacyPolicyScreen} />
-      <Stack.Screen name="SplashScreen" component={SplashScreen} />
-      <Stack.Screen name="AppNavigator" component={AppNavigatorEntry} />
+      <Stack.Screen name={NAVIGATION_TO_PRIVACY_POLICY_SCREEN} component={PrivacyPolicyScreen} />
+      <Stack.Screen name={NAVIGATION_TO_SPLASH_SCREEN} component={SplashScreen} />
+      <Stack.Screen name={NAVIGATION_TO_APP_SCREEN} component={AppNavigatorEntry} />
     </Stack.Navigator>
   );
 }

@@ -6,6 +6,7 @@ import { useOnScroll, type OnScrollController } from '../hooks/useOnScroll';
 import { useTheme } from '../theme';
 import { AreaWithBottomBar } from './AreaWithBottomBar';
 import { headerStackOptions } from '../navigation/stackOptions';
+import type { TextKey } from '../i18n';
 
 /** An area of the main navigator that is a stack of one screen under the stack header. */
 export interface AreaStack {
@@ -14,7 +15,7 @@ export interface AreaStack {
   // The screens take their own route props; the area only hands them on.
   component: ComponentType<never>;
   /** Text key of the header title. */
-  titleKey: string;
+  titleKey: TextKey;
   /** The screen's list slides the bottom bar away while it is dragged. */
   hidesBarOnScroll?: boolean;
   /** Cards and area drawn in the main background (else the cards' own). */

@@ -8,10 +8,17 @@ import {
 } from '@react-navigation/native';
 import { screenPaths } from './screenPaths';
 import type { RootParamList } from '../navigation/types';
+import {
+  NAVIGATION_TO_PRIVACY_POLICY_SCREEN,
+  NAVIGATION_TO_SPLASH_SCREEN,
+} from '../navigation/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-const START_ROUTES: ReadonlySet<string> = new Set(['PrivacyPolicyScreen', 'SplashScreen']);
+const START_ROUTES: ReadonlySet<string> = new Set([
+  NAVIGATION_TO_PRIVACY_POLICY_SCREEN,
+  NAVIGATION_TO_SPLASH_SCREEN,
+]);
 
 const ADDRESSABLE = new Set(['string', 'number', 'boolean']);
 

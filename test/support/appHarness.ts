@@ -4,6 +4,7 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { api } from '../../src/backend';
 import { germanTexts } from '../../src/i18n/germanTexts';
+import type { TextKey } from '../../src/i18n';
 import { httpTransport } from '../../src/platform/http';
 import type { FakeHttpTransport } from '../../src/platform/http/fake';
 import type { HttpAnswer, HttpRequest } from '../../src/platform/http/types';
@@ -46,7 +47,7 @@ export function startApp({ configured = true } = {}) {
     return next(action);
   };
   const sagaMiddleware = createSagaMiddleware({
-    context: { translate: (key: string) => i18next.t(key) },
+    context: { translate: (key: TextKey) => i18next.t(key) },
   });
   // Typed for any action: request actions reach the workers, not a reducer.
   const store: Store<RootState, UnknownAction> = legacy_createStore(

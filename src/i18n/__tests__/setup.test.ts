@@ -38,7 +38,9 @@ describe('translation set-up', () => {
   });
 
   it('inserts values unescaped', () => {
-    expect(i18n.t('{{value}}', { value: '<b>&' })).toBe('<b>&');
+    expect(i18n.t('favouritesScreen.removeFavouriteProduct', { name: '<b>&' })).toBe(
+      '<b>& aus den Favoriten entfernen',
+    );
   });
 
   it('gives the week calendar Austrian German names by default', () => {

@@ -117,7 +117,7 @@ describe('stack header', () => {
       'HelpSearchPharmaciesScreen',
       'HelpPharmaciesOnDutyScreen',
       'HelpSettingsScreen',
-    ]) {
+    ] as const) {
       await request(() => navigateTo(navigationOf('HelpHomeScreen'), topic));
       expect(within(shownHeader()).getByText('Hilfe')).toBeTruthy();
       await pressHeaderRow();
