@@ -1,14 +1,21 @@
 // The app's layers, lowest first: a module may depend on its own layer's
-// folder and on the layers it names below, never on one above it. New folders
-// under src/platform, src/components and src/screens join their layer by place.
+// folder and on the layers it names below, never on one above it. The folders
+// under src/ are this list; new folders under src/platform, src/components and
+// src/screens join their layer by place.
 import boundaries from 'eslint-plugin-boundaries';
 
 const elements = [
+  // The leaves: they import nothing of the app, and every layer may use them.
   { type: 'assets', pattern: 'src/assets' },
+  { type: 'icons', pattern: 'src/icons' },
+  // The shared vocabulary of action types and codes.
+  { type: 'constants', pattern: 'src/constants' },
+  // The development log.
+  { type: 'log', pattern: 'src/log' },
+  // Settings supplied with the build.
+  { type: 'config', pattern: 'src/config' },
   // One element per device facility.
   { type: 'platform', pattern: 'src/platform/*', capture: ['facility'] },
-  // The shared vocabulary of action types and codes; it depends on nothing.
-  { type: 'constants', pattern: 'src/state/constants' },
   { type: 'backend', pattern: 'src/backend' },
   { type: 'i18n', pattern: 'src/i18n' },
   { type: 'mappers', pattern: 'src/mappers' },
@@ -16,36 +23,21 @@ const elements = [
   { type: 'state', pattern: 'src/state' },
   { type: 'workers', pattern: 'src/workers' },
   { type: 'theme', pattern: 'src/theme' },
-  { type: 'hooks', pattern: 'src/hooks' },
+  // The navigation frame that screens use: route names, route requests,
+  // header, bottom bar and the route parameter types.
   { type: 'navigation', pattern: 'src/navigation' },
-  // The pictograms, which the utilities barrel hands on, draw and import nothing of the app.
-  { type: 'icons', pattern: 'src/components/icons' },
+  { type: 'hooks', pattern: 'src/hooks' },
   { type: 'components', pattern: 'src/components/*', capture: ['area'] },
   { type: 'screens', pattern: 'src/screens/*', capture: ['area'] },
   // The barrels of both folders.
   { type: 'components', pattern: 'src/components' },
   { type: 'screens', pattern: 'src/screens' },
+  // The navigators, which hold the screens.
+  { type: 'navigators', pattern: 'src/navigators' },
   { type: 'app', pattern: 'src/app' },
 ];
 
-// The navigators hold the screens; the rest of the navigation folder (route
-// names, route requests, header, bottom bar) is the frame that screens use.
-const files = [
-  { category: 'logger', pattern: 'src/utils/logger.ts' },
-  { category: 'frame', pattern: 'src/navigation/BottomTabsNavigator.tsx' },
-  {
-    category: 'navigator',
-    pattern: [
-      'src/navigation/*Navigator.tsx',
-      'src/navigation/areaStack.tsx',
-      'src/navigation/appNavigatorEntry*',
-      'src/navigation/calendarStackEntry*',
-      'src/navigation/index.ts',
-    ],
-  },
-];
-
-const leaves = ['icons', 'assets', 'constants'];
+const leaves = ['assets', 'icons', 'constants', 'log', 'config'];
 // What the screens' side of the app builds on; the screens add the components.
 const viewLayers = [
   'platform',
@@ -55,8 +47,8 @@ const viewLayers = [
   'utils',
   'state',
   'theme',
-  'hooks',
   'navigation',
+  'hooks',
 ];
 
 const below = {
@@ -68,11 +60,12 @@ const below = {
   state: ['mappers', 'utils'],
   workers: ['platform', 'backend', 'i18n', 'mappers', 'utils', 'state'],
   theme: ['platform', 'utils', 'state'],
-  hooks: viewLayers,
   navigation: ['platform', 'i18n', 'mappers', 'utils', 'state', 'theme', 'navigation'],
+  hooks: viewLayers,
   components: [...viewLayers, 'components'],
   screens: [...viewLayers, 'components', 'screens'],
-  app: [...viewLayers, 'workers', 'components', 'screens'],
+  navigators: [...viewLayers, 'components', 'screens', 'navigators'],
+  app: [...viewLayers, 'workers', 'components', 'screens', 'navigators'],
 };
 
 const policies = [
@@ -80,18 +73,8 @@ const policies = [
     from: { element: { type: from } },
     allow: { to: { element: { types: [...leaves, ...to] } } },
   })),
-  // The development log is a leaf every layer may write to.
-  { allow: { to: { file: { categories: 'logger' } } } },
-  // Only the navigators draw screens; only the root draws navigators.
-  {
-    from: { element: { type: 'navigation' }, file: { categories: 'navigator' } },
-    allow: { to: { element: { types: ['hooks', 'components', 'screens'] } } },
-  },
-  {
-    from: { element: { types: ['hooks', 'components', 'screens'] } },
-    disallow: { to: { file: { categories: 'navigator' } } },
-  },
-  // The frame's route parameter types name the list screens' scroll handler.
+  // The one arrow back up, named in the README: the frame's route parameter
+  // types name the list screens' scroll handler, a type with no code behind it.
   {
     from: { element: { type: 'navigation' } },
     allow: { to: { element: { type: 'hooks' } }, dependency: { kind: 'type' } },
@@ -105,8 +88,6 @@ export const layers = {
   plugins: { boundaries },
   settings: {
     'boundaries/elements': elements,
-    'boundaries/files': files,
-    'boundaries/files-single-match': true,
     'import/resolver': {
       node: { extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] },
     },

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { name as appName } from '../../app.json';
-import { preloadAppScreens } from '../navigation/appNavigatorEntry';
+import { preloadAppScreens } from '../navigators/appNavigatorEntry';
 import { registerFonts } from '../theme/fonts';
 import { composeApp } from './compose';
 

@@ -1,4 +1,4 @@
-import { BACKEND_TOKEN, BACKEND_URL, GEOCODER_KEY, GEOCODER_URL } from './buildSettings';
+import { BACKEND_TOKEN, BACKEND_URL, GEOCODER_KEY, GEOCODER_URL } from '../config/buildSettings';
 import type { ApiOptions } from './types';
 
 /** Built-in options start-up initialises the client with. */

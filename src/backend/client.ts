@@ -6,8 +6,8 @@ import {
   CONFIG_KEY_NOMINATIM_API_KEY,
   CONFIG_KEY_NOMINATIM_URL,
   CONFIG_KEY_USER_AGENT,
-} from '../state/constants';
-import { logger } from '../utils/logger';
+} from '../constants';
+import { logger } from '../log/logger';
 import { readAnswer } from './answer';
 import type {
   ConfigEndpoints,

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import i18next, { type ParseKeys } from 'i18next';
 import type { ServerErrorRecord } from './types';
 
 /** An error whose `name` is a title and whose `message` is the text to show. */
@@ -9,7 +9,7 @@ export function createError(name: string, message: string): Error {
 }
 
 // The texts are looked up when the failure happens, so they follow the text table.
-function translatedError(titleKey: string, messageKey: string): Error {
+function translatedError(titleKey: ParseKeys, messageKey: ParseKeys): Error {
   return createError(i18next.t(titleKey), i18next.t(messageKey));
 }
 

@@ -8,7 +8,7 @@ import {
   selectPreferredLocation,
   selectSearchSettings,
 } from '../state';
-import { logger } from '../utils/logger';
+import { logger } from '../log/logger';
 import {
   DEFAULT_COORDINATES,
   coordinatesOfPlace,
@@ -19,12 +19,12 @@ import {
   type MaybeCoordinates,
 } from './location/locationValues';
 import { coordinatesOfPosition, takeOneFix } from './location/oneFix';
+import {
+  NAVIGATION_TO_MODALS_NAVIGATOR,
+  NAVIGATION_TO_LOCATIONERROR_SCREEN,
+} from '../navigation/routes';
 
 export type { Coordinates, MaybeCoordinates } from './location/locationValues';
-
-// Named by a navigator that does not exist; kept so the request stays as it is asked.
-const MODALS_NAVIGATOR = 'ModalsNavigator';
-const LOCATION_ERROR_SCREEN = 'LocationErrorScreen';
 
 export interface LocationGetters {
   /** The preferred place, the default coordinates, or one device fix, by the own-position preference; never fails. */
@@ -93,7 +93,9 @@ export function useLocation(): LocationGetters {
         await takeOneFix();
       } catch (error) {
         logger.log('Location is turned off:', error);
-        navigateTo(navigation, MODALS_NAVIGATOR, { screen: LOCATION_ERROR_SCREEN });
+        navigateTo(navigation, NAVIGATION_TO_MODALS_NAVIGATOR, {
+          screen: NAVIGATION_TO_LOCATIONERROR_SCREEN,
+        });
       }
     };
 

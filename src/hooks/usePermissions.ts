@@ -7,7 +7,7 @@ import { navigateTo } from '../navigation/routeRequests';
 import { NAVIGATION_TO_PERMISSIONS_SCREEN } from '../navigation/routes';
 import { permissionService } from '../platform/permissions';
 import { selectPermissions, type PermissionScreenType } from '../state';
-import { logger } from '../utils/logger';
+import { logger } from '../log/logger';
 import {
   createPermissionOperations,
   type PermissionOperations,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
 import { locales } from '../platform/locales';
-import { logger } from '../utils/logger';
+import { logger } from '../log/logger';
 
 export const USER_LANGUAGE_KEY = 'user-language';
 

@@ -1,5 +1,5 @@
 import BrowserLanguageDetector from 'i18next-browser-languagedetector';
-import { logger } from '../utils/logger';
+import { logger } from '../log/logger';
 import { USER_LANGUAGE_KEY } from './languageDetector';
 
 type DetectionOrder = NonNullable<Parameters<BrowserLanguageDetector['detect']>[0]>;

@@ -1,4 +1,4 @@
-import { PRODUCT_WEBSITE_URL } from '../backend/buildSettings';
+import { PRODUCT_WEBSITE_URL } from '../config/buildSettings';
 
 // The help pages name the product web site's host as plain text.
 

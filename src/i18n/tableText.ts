@@ -1,4 +1,5 @@
 import { germanTexts, type TextTable } from './germanTexts';
+import type { TextKey } from './textKeys';
 import { supplementTexts, withSupplement } from './textSupplement';
 
 /** Looks a text key ("section.key") up in the table; the key itself when the table lacks it. */
@@ -17,6 +18,6 @@ export function appTextTable(): TextTable {
 }
 
 /** A key's German text, for code that runs without the translation library (the mappers' default). */
-export function germanText(key: string): string {
+export function germanText(key: TextKey): string {
   return textOf(appTextTable(), key);
 }

@@ -1,4 +1,4 @@
-import { AvailabilityFlag, AvailabilityStatus } from '../state/constants';
+import { AvailabilityFlag, AvailabilityStatus } from '../constants';
 import { germanText } from '../i18n/tableText';
 import { articleName, checkArticleFields, packageSize } from './articleFields';
 import { asRow, asRowList, checkOptionalNumber } from './rowChecks';

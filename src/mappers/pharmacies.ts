@@ -1,4 +1,4 @@
-import { PharmacyStatus } from '../state/constants';
+import { PharmacyStatus } from '../constants';
 import { mapAvailabilitiesWith } from './availabilities';
 import { coordinatePoint } from './coordinates';
 import { isFavourite } from './favourites';

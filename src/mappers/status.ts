@@ -1,4 +1,4 @@
-import { PharmacyStatus } from '../state/constants';
+import { PharmacyStatus } from '../constants';
 import { calendarDateOf } from './viennaCalendar';
 import { createMappingContext, namesToday, type MappingContext } from './mappingContext';
 import type { FilledStatusRecord, HourEntry, PharmacyStatusRecord } from './types';

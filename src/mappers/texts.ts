@@ -1,8 +1,9 @@
-import { AvailabilityFlag, AvailabilityStatus } from '../state/constants';
+import { AvailabilityFlag, AvailabilityStatus } from '../constants';
+import type { TextKey } from '../i18n';
 import type { AvailabilityStatusCode } from './types';
 
 /** Gives the text of a text key. */
-export type TextLookup = (key: string) => string;
+export type TextLookup = (key: TextKey) => string;
 
 /** The German texts one mapping call stores in its records. */
 export interface MapperTexts {
@@ -18,7 +19,7 @@ export interface MapperTexts {
   statuses: Readonly<Record<AvailabilityStatusCode, string>>;
 }
 
-const FLAG_TEXT_KEYS: ReadonlyArray<readonly [number, string]> = [
+const FLAG_TEXT_KEYS: ReadonlyArray<readonly [number, TextKey]> = [
   [AvailabilityFlag.FLAG_AVAILABLE, 'availabilityFlag.available'],
   [AvailabilityFlag.FLAG_NOT_AVAILABLE, 'availabilityFlag.not'],
   [AvailabilityFlag.FLAG_UNKNOWN, 'availabilityFlag.unknown'],
@@ -29,17 +30,18 @@ const FLAG_TEXT_KEYS: ReadonlyArray<readonly [number, string]> = [
 ];
 
 /** Text key of an availability flag, if the flag is one the app knows. */
-export function flagTextKey(flag: number): string | undefined {
+export function flagTextKey(flag: number): TextKey | undefined {
   for (const [known, key] of FLAG_TEXT_KEYS) if (known === flag) return key;
   return undefined;
 }
 
 /** Text key of an overall availability. */
-export function statusTextKey(status: AvailabilityStatusCode): string {
-  return `availabilityStatus.${status.toLowerCase()}`;
+export function statusTextKey(status: AvailabilityStatusCode): TextKey {
+  return `availabilityStatus.${status.toLowerCase() as Lowercase<AvailabilityStatusCode>}`;
 }
 
 const STATUSES = Object.values(AvailabilityStatus);
+const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6] as const;
 
 /**
  * Looks the texts up once per mapping call: every record of one answer gets
@@ -50,7 +52,7 @@ export function readMapperTexts(t: TextLookup): MapperTexts {
   for (const status of STATUSES) statuses[status] = t(statusTextKey(status));
   return {
     today: t('openingHours.today'),
-    weekdays: [0, 1, 2, 3, 4, 5, 6].map((day) => t(`openingHours.weekday${day}`)),
+    weekdays: WEEKDAYS.map((day) => t(`openingHours.weekday${day}`)),
     onDuty: t('pharmacyStatus.onDuty'),
     onCallDuty: t('pharmacyStatus.onCallDuty'),
     notOnDuty: t('pharmacyStatus.notOnDuty'),

@@ -1,6 +1,6 @@
 // Record forms the mappers produce and the backend row forms they read.
 
-import type { AvailabilityStatusValue, PharmacyStatusCode } from '../state/constants';
+import type { AvailabilityStatusValue, PharmacyStatusCode } from '../constants';
 
 export type { PharmacyStatusCode };
 

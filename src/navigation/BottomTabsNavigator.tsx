@@ -21,17 +21,22 @@ import { useSelector } from 'react-redux';
 import { focus } from '../platform/focus';
 import { selectCartItems, selectFavoriteProductsCount, selectFavourites } from '../state';
 import { px, useTheme } from '../theme';
-import { getHomeSvgXml, getProductsListSvgXml, getSavedSvgXml, getSettingsSvgXml } from '../utils';
+import { getHomeSvgXml, getProductsListSvgXml, getSavedSvgXml, getSettingsSvgXml } from '../icons';
 import { badgeColors } from './badgeColors';
-import { navigateTo, type RouteRequestParams } from './routeRequests';
+import { navigateTo } from './routeRequests';
+import type { RouteRequest } from './types';
 import {
   NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
   NAVIGATION_TO_HOME_NAVIGATOR,
   NAVIGATION_TO_HOME_SCREEN,
+  NAVIGATION_TO_MAIN_NAVIGATOR,
+  NAVIGATION_TO_PRODUCTLIST_NAVIGATOR,
   NAVIGATION_TO_PRODUCTLIST_SCREEN,
+  NAVIGATION_TO_SETTINGSTAB_NAVIGATOR,
 } from './routes';
 import { typeface } from '../theme/typography';
 import { palette } from '../theme/palette';
+import type { TextKey } from '../i18n';
 
 export interface BottomTabsNavigatorProps {
   /** A tab key that counts as active besides the host's route name. */
@@ -44,10 +49,10 @@ type BadgeKind = 'favourites' | 'productList';
 
 interface TabEntry {
   key: string;
-  label: { fixed: string } | { textKey: string };
+  label: { fixed: string } | { textKey: TextKey };
   icon: (color: string) => ReactNode;
-  route: string;
-  params?: RouteRequestParams;
+  /** The route the tab opens, with its parameters. */
+  request: RouteRequest;
   badge?: BadgeKind;
 }
 
@@ -56,30 +61,32 @@ const TABS: readonly TabEntry[] = [
     key: NAVIGATION_TO_HOME_NAVIGATOR,
     label: { fixed: 'Home' },
     icon: getHomeSvgXml,
-    route: NAVIGATION_TO_HOME_SCREEN,
+    request: [NAVIGATION_TO_HOME_SCREEN],
   },
   {
     key: NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
     label: { textKey: 'favouritesScreen.tabTitle' },
     icon: getSavedSvgXml,
-    route: NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
+    request: [NAVIGATION_TO_FAVOURITESSTACK_SCREEN],
     badge: 'favourites',
   },
   {
-    key: 'SettingsTabNavigator',
+    key: NAVIGATION_TO_SETTINGSTAB_NAVIGATOR,
     label: { textKey: 'settingsScreen.title' },
     icon: getSettingsSvgXml,
-    route: 'SettingsTabNavigator',
+    request: [NAVIGATION_TO_SETTINGSTAB_NAVIGATOR],
   },
   {
-    key: 'ProductListNavigator',
+    key: NAVIGATION_TO_PRODUCTLIST_NAVIGATOR,
     label: { textKey: 'productScreen.title' },
     icon: getProductsListSvgXml,
-    route: 'MainNavigator',
-    params: {
-      screen: 'ProductListNavigator',
-      params: { screen: NAVIGATION_TO_PRODUCTLIST_SCREEN },
-    },
+    request: [
+      NAVIGATION_TO_MAIN_NAVIGATOR,
+      {
+        screen: NAVIGATION_TO_PRODUCTLIST_NAVIGATOR,
+        params: { screen: NAVIGATION_TO_PRODUCTLIST_SCREEN },
+      },
+    ],
     badge: 'productList',
   },
 ];
@@ -122,7 +129,7 @@ export function BottomTabsNavigator({ name, animatedStyle }: BottomTabsNavigator
         const active = hostRoute.name === tab.key || name === tab.key;
         const tint = active ? activeColor : main;
         const label = 'fixed' in tab.label ? tab.label.fixed : t(tab.label.textKey);
-        const open = () => navigateTo(navigation, tab.route, tab.params);
+        const open = () => navigateTo(navigation, ...tab.request);
         return (
           <Pressable
             key={tab.key}

@@ -1,4 +1,4 @@
-import { DARK_THEME_LK } from '../state/constants';
+import { DARK_THEME_LK } from '../constants';
 import { palette } from '../theme/palette';
 
 export interface BadgeColors {

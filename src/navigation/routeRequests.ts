@@ -1,5 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
+import type { RouteRequest } from './types';
+
 /** The part of a navigation object a request needs: any screen's navigation serves. */
 export interface RequestingNavigation {
   dispatch: (action: CommonActions.Action | ReturnType<typeof StackActions.replace>) => void;
@@ -36,8 +38,7 @@ function popAtEveryLevel(params: RouteRequestParams): RouteRequestParams {
  */
 export function navigateTo(
   navigation: RequestingNavigation,
-  name: string,
-  params?: RouteRequestParams,
+  ...[name, params]: RouteRequest
 ): void {
   navigation.dispatch(CommonActions.navigate(name, popAtEveryLevel(params), { pop: true }));
 }
@@ -45,8 +46,7 @@ export function navigateTo(
 /** Exchanges the caller's route for the named one in its stack. */
 export function replaceRoute(
   navigation: RequestingNavigation,
-  name: string,
-  params?: RouteRequestParams,
+  ...[name, params]: RouteRequest
 ): void {
   navigation.dispatch(StackActions.replace(name, popAtEveryLevel(params)));
 }

@@ -1,4 +1,4 @@
-// Route names of the screen graph. Fourteen of them name routes that no
+// Route names of the screen graph. Fifteen of them name routes that no
 // navigator declares; a request for one of those opens nothing.
 export const NAVIGATION_TO_SETTINGSTAB_SCREEN = 'SettingsTabScreen';
 export const NAVIGATION_TO_PHARMACIESTAB_SCREEN = 'PharmaciesTabScreen';
@@ -33,3 +33,19 @@ export const NAVIGATION_TO_FAVOURITES_SCREEN = 'FavouritesScreen';
 export const NAVIGATION_TO_APP_SCREEN = 'AppNavigator';
 export const NAVIGATION_TO_SPLASH_SCREEN = 'SplashScreen';
 export const NAVIGATION_TO_PRIVACY_POLICY_SCREEN = 'PrivacyPolicyScreen';
+export const NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR = 'ProductsStackNavigator';
+export const NAVIGATION_TO_MAIN_NAVIGATOR = 'MainNavigator';
+export const NAVIGATION_TO_SETTINGSTAB_NAVIGATOR = 'SettingsTabNavigator';
+export const NAVIGATION_TO_PRODUCTLIST_NAVIGATOR = 'ProductListNavigator';
+export const NAVIGATION_TO_HELPSTACK_NAVIGATOR = 'HelpStackNavigator';
+// Named by a navigator that does not exist; kept so the request stays as it is asked.
+export const NAVIGATION_TO_MODALS_NAVIGATOR = 'ModalsNavigator';
+export const NAVIGATION_TO_LOCATIONERROR_SCREEN = 'LocationErrorScreen';
+export const NAVIGATION_TO_LOCATIONUNAVAILABLE_SCREEN = 'LocationUnavailableScreen';
+export const NAVIGATION_TO_HELPSEARCHPRODUCTS_SCREEN = 'HelpSearchProductsScreen';
+export const NAVIGATION_TO_HELPSEARCHPHARMACIES_SCREEN = 'HelpSearchPharmaciesScreen';
+export const NAVIGATION_TO_HELPPHARMACIESONDUTY_SCREEN = 'HelpPharmaciesOnDutyScreen';
+export const NAVIGATION_TO_HELPSETTINGS_SCREEN = 'HelpSettingsScreen';
+export const NAVIGATION_TO_FAVORITESTAB_NAVIGATOR = 'FavoritesTabNavigator';
+export const NAVIGATION_TO_FAVORITEPRODUCTS_SCREEN = 'FavoriteProductsScreen';
+export const NAVIGATION_TO_FAVORITEPHARMACIES_SCREEN = 'FavoritePharmaciesScreen';

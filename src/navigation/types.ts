@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 
 import type { ListScrollHandler } from '../hooks/useOnScroll';
-import type { PermissionScreenType } from '../state/constants';
+import type { PermissionScreenType } from '../constants';
 
 /** The scroll handler of the area's scroll-hide controller, given as an initial parameter. */
 export interface ScrollParams {
@@ -116,3 +116,66 @@ export type HelpStackScreenProps<Name extends keyof HelpStackParamList> = StackS
   HelpStackParamList,
   Name
 >;
+
+/**
+ * Names the screen graph asks for that no navigator declares. A request for
+ * one of them opens nothing; they are listed so that a misspelt name still
+ * fails the type check.
+ */
+export type UndeclaredRouteParamList = {
+  SettingsTabScreen: undefined;
+  PharmaciesTabScreen: undefined;
+  ProductsTabNavigator: undefined;
+  DrawerNavigator: undefined;
+  ProductsStackScreen: undefined;
+  TilesScreen: undefined;
+  NewsScreen: undefined;
+  PharmaciesStackNavigator: undefined;
+  HelpScreen: undefined;
+  CartNavigator: undefined;
+  CartScreen: undefined;
+  SearchSettingsScreen: undefined;
+  FavAvailabilityScreen: undefined;
+  FavouritesScreen: undefined;
+  ModalsNavigator: { screen: 'LocationErrorScreen' };
+};
+
+type Flattened<Lists> = { [Name in keyof Lists]: Lists[Name] };
+
+/** Every route name a request may give, with the parameters its navigator declares. */
+export type RouteParamList = Flattened<
+  RootParamList &
+    AppParamList &
+    IntroParamList &
+    MainParamList &
+    HomeParamList &
+    ProductsSearchStackParamList &
+    AvailabilityTabParamList &
+    CalendarStackParamList &
+    FavouritesStackParamList &
+    FavoritesTabParamList &
+    SettingsStackParamList &
+    ProductListParamList &
+    HelpStackParamList &
+    UndeclaredRouteParamList
+>;
+
+export type RouteName = keyof RouteParamList;
+
+/** The parameters after a route's name: optional where the route may open without any. */
+export type RouteArgs<Name extends RouteName> = undefined extends RouteParamList[Name]
+  ? [params?: RouteParamList[Name]]
+  : [params: RouteParamList[Name]];
+
+/**
+ * A route name with its parameters, as a request gives them; a route that
+ * opens without parameters may also come from a table of several.
+ */
+export type RouteRequest =
+  | { [Name in RouteName]: [name: Name, ...params: RouteArgs<Name>] }[RouteName]
+  | [name: PlainRouteName];
+
+/** A route that opens without parameters, for tables of menu entries. */
+export type PlainRouteName = {
+  [Name in RouteName]: undefined extends RouteParamList[Name] ? Name : never;
+}[RouteName];

@@ -1,5 +1,5 @@
 // The state's public face; the composition root (src/app) creates the store.
-export * from './constants';
+export * from '../constants';
 export * from './actions';
 export * from './selectors';
 export * from './types';

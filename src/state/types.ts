@@ -4,7 +4,7 @@ import type {
   CAMERA_PERMISSION_NOT_SET,
   LOCATION_PERMISSION_NOT_SET,
   RECORD_AUDIO_PERMISSION_NOT_SET,
-} from './constants';
+} from '../constants';
 
 export type {
   AvailabilitySummary,

@@ -5,7 +5,7 @@ import {
   saveFavoriteProducts,
   type StoredText,
 } from './deviceStorage';
-import { logger } from './logger';
+import { logger } from '../log/logger';
 import { isObject } from './validators';
 
 /** A starred medicine as kept in device storage, in the order it was starred. */

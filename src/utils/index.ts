@@ -1,4 +1,4 @@
-export { logger } from './logger';
+export { logger } from '../log/logger';
 export {
   loadValue,
   saveThemeType,
@@ -31,7 +31,6 @@ export { isNumber, isObject, isString, isNonEmptyString, isCoordinatePair } from
 export { convertUTCToLocalTime, convertLocalTimeToUTCTime } from './timeConversions';
 export { call, openLink, openRoute, toDialableNumber, toOpenableLink } from './externalLinks';
 export type { RoutePoint } from './externalLinks';
-export * from './icons';
 export {
   SEARCH_MARKER,
   withoutSearchMarker,

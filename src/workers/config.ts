@@ -1,24 +1,22 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLeading } from 'redux-saga/effects';
+import { call, takeLeading } from 'redux-saga/effects';
 import { api } from '../backend';
-import { API } from '../state';
-import type { ConfigEntry, ConfigReport } from '../state';
-import { normaliseFailure } from './failures';
+import { API, singleReports } from '../state';
+import type { ConfigEntry } from '../state';
 import { guarded } from './guarded';
+import { runSingleRequest } from './listRequest';
+
+const CONFIG_REPORTS = singleReports('CONFIG');
 
 /** Fetches the remote configuration and reports it as fetched; start-up applies it. */
 export function* getConfig(): SagaIterator {
-  yield put({ type: API.CONFIG_LOADING });
-  try {
-    const entries: readonly ConfigEntry[] = yield call(api.config.getConfig);
-    const success: ConfigReport = { type: API.CONFIG_SUCCESS, payload: { result: entries } };
-    yield put(success);
-  } catch (failure) {
-    yield put({
-      type: API.CONFIG_FAILURE,
-      payload: { errorMessage: normaliseFailure(failure).message },
-    });
-  }
+  yield call(runSingleRequest, {
+    reports: CONFIG_REPORTS,
+    *fetch(): SagaIterator {
+      const entries: readonly ConfigEntry[] = yield call(api.config.getConfig);
+      return { result: entries };
+    },
+  });
 }
 
 export function* watcherSaga(): SagaIterator {

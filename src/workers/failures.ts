@@ -2,7 +2,7 @@
 // records; anything else thrown still has to become a report.
 import i18next from 'i18next';
 import { MalformedRowError } from '../mappers/rowChecks';
-import { logger } from '../utils/logger';
+import { logger } from '../log/logger';
 
 function fieldText(failure: unknown, field: 'name' | 'message'): string | undefined {
   if (typeof failure !== 'object' || failure === null) return undefined;

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { logger } from '../utils/logger';
+import { logger } from '../log/logger';
 
 /**
  * Runs a worker so that nothing it throws escapes: an uncaught error in one

@@ -1,12 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, takeLatest } from 'redux-saga/effects';
-import { API } from '../state';
+import { call, takeLatest } from 'redux-saga/effects';
+import { API, singleReports } from '../state';
 import { guarded } from './guarded';
+import { runSingleRequest } from './listRequest';
+
+const HOME_DATA_REPORTS = singleReports('HOME_DATA');
 
 /** The home data has no content yet: it only reports loading and success. */
 export function* getHomeData(): SagaIterator {
-  yield put({ type: API.HOME_DATA_LOADING });
-  yield put({ type: API.HOME_DATA_SUCCESS });
+  yield call(runSingleRequest, {
+    reports: HOME_DATA_REPORTS,
+    fetch: () => undefined,
+  });
 }
 
 export function* watcherSaga(): SagaIterator {

@@ -1,29 +1,21 @@
 import i18next from 'i18next';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { API, RequestStatus } from '../state';
+import { RequestStatus } from '../state';
 import type { MapperInput } from '../mappers';
-import type { RequestBase, RequestStatusValue, RootState } from '../state';
-import { logger } from '../utils/logger';
+import type {
+  ListBase,
+  ListReportCreators,
+  RequestStatusValue,
+  RootState,
+  SingleBase,
+  SingleReportCreators,
+  SingleResults,
+} from '../state';
+import { logger } from '../log/logger';
 import { normaliseFailure } from './failures';
 import { mapperInput } from './mapperInput';
 import type { RequestTicket, RequestTracker } from './requestTracker';
-
-/** The report types of one list group. */
-export interface ListReportTypes {
-  loading: string;
-  success: string;
-  failure: string;
-}
-
-/** The loading, success and failure types of a request base, e.g. "PRODUCTS". */
-export function listReportTypes(base: RequestBase): ListReportTypes {
-  return {
-    loading: API[`${base}_LOADING`],
-    success: API[`${base}_SUCCESS`],
-    failure: API[`${base}_FAILURE`],
-  };
-}
 
 /** What a superseded further page needs to know of its group in the state. */
 export interface PagingState {
@@ -33,7 +25,7 @@ export interface PagingState {
 
 /** One list request: its group, its page and how to fetch and map its rows. */
 export interface ListRequest<Row> {
-  types: ListReportTypes;
+  reports: ListReportCreators<ListBase, Row>;
   tracker: RequestTracker;
   /** Rows the list already shows; 0 for a first page. */
   offset?: number;
@@ -91,7 +83,7 @@ export function splitPage<T>(
  * when nothing else will, or the new list could never page again.
  */
 export function* report(
-  request: Pick<ListRequest<unknown>, 'tracker' | 'types' | 'selectPaging'>,
+  request: Pick<ListRequest<unknown>, 'tracker' | 'reports' | 'selectPaging'>,
   ticket: RequestTicket,
   action: { type: string; payload?: unknown },
 ): SagaIterator {
@@ -103,10 +95,7 @@ export function* report(
   if (!ticket.furtherPage || tracker.hasFurtherPageRunning()) return;
   const paging: PagingState = yield select(request.selectPaging);
   if (paging.moreStatus !== RequestStatus.LOADING) return;
-  yield put({
-    type: request.types.success,
-    payload: { result: [], hasMore: paging.hasMore, append: true },
-  });
+  yield put(request.reports.success({ result: [], hasMore: paging.hasMore, append: true }));
 }
 
 /**
@@ -119,14 +108,11 @@ export function* runListRequest<Row>(request: ListRequest<Row>): SagaIterator {
   const append = offset > 0;
   const ticket = request.tracker.begin(append);
   try {
-    yield put({ type: request.types.loading, payload: { append } });
+    yield put(request.reports.loading(append));
 
     const shortCut = request.shortCutResult?.();
     if (shortCut !== undefined) {
-      yield call(report, request, ticket, {
-        type: request.types.success,
-        payload: { result: shortCut },
-      });
+      yield call(report, request, ticket, request.reports.success({ result: shortCut }));
       return;
     }
 
@@ -134,15 +120,44 @@ export function* runListRequest<Row>(request: ListRequest<Row>): SagaIterator {
     const { page, hasMore } = splitPage(answerRows(answer), limit);
     const input: MapperInput = yield call(mapperInput);
     const result = request.mapRows(page, input);
-    yield call(report, request, ticket, {
-      type: request.types.success,
-      payload: { result, hasMore, append },
-    });
+    yield call(report, request, ticket, request.reports.success({ result, hasMore, append }));
   } catch (failure) {
     const errorMessage = normaliseFailure(failure).message;
     request.onFailure?.(errorMessage);
-    yield call(report, request, ticket, { type: request.types.failure, payload: { errorMessage } });
+    yield call(report, request, ticket, request.reports.failure(errorMessage));
   } finally {
     request.tracker.end(ticket);
+  }
+}
+
+/** One request that answers once: its reports and how to fetch and map its answer. */
+export interface SingleRequest<Base extends SingleBase> {
+  reports: SingleReportCreators<Base>;
+  /** With a tracker only the newest request's outcome is reported; without, every one is. */
+  tracker?: RequestTracker;
+  /** Fetches the answer and gives the success payload; a plain function where nothing is fetched. */
+  fetch: () => SagaIterator<SingleResults[Base]> | SingleResults[Base];
+}
+
+/**
+ * The pattern every one-shot request follows: announce loading, fetch, and
+ * report success or any failure with its message, unless a newer request of
+ * the same kind has superseded this one.
+ */
+export function* runSingleRequest<Base extends SingleBase>(
+  request: SingleRequest<Base>,
+): SagaIterator {
+  const { reports, tracker } = request;
+  const ticket = tracker?.begin(false);
+  const current = () => tracker === undefined || ticket === undefined || tracker.isCurrent(ticket);
+  try {
+    yield put(reports.loading());
+    const payload: SingleResults[Base] = yield call(request.fetch);
+    if (current()) yield put(reports.success(payload));
+  } catch (failure) {
+    const errorMessage = normaliseFailure(failure).message;
+    if (current()) yield put(reports.failure(errorMessage));
+  } finally {
+    if (ticket !== undefined) tracker?.end(ticket);
   }
 }

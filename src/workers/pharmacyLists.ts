@@ -3,19 +3,19 @@ import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery, type CallEffect } from 'redux-saga/effects';
 import { api, type ArticleQuantity } from '../backend';
 import { mapPharmacies, type MapperInput } from '../mappers';
-import { API, LIMITS, selectAvailability, selectPharmacies } from '../state';
+import { API, LIMITS, listReports, selectAvailability, selectPharmacies } from '../state';
 import type {
   CheckAvailabilityPayload,
   GetFavouritesPayload,
   GetPharmaciesOnDutyPayload,
   GetPharmaciesPayload,
   PharmacyRecord,
-  RequestBase,
+  ListBase,
   RootState,
 } from '../state';
 import { guarded } from './guarded';
 import type { PagingState } from './listRequest';
-import { listReportTypes, pageOf, runListRequest } from './listRequest';
+import { pageOf, runListRequest } from './listRequest';
 import { FirstPageQuery } from './firstPageQuery';
 import { findPosition, type RequestedPosition, type SearchPosition } from './position';
 import { RequestTracker } from './requestTracker';
@@ -29,7 +29,7 @@ interface ListPayload extends RequestedPosition {
 interface PharmacyList<Payload extends ListPayload> {
   /** The worker's name in the development log. */
   name: string;
-  base: RequestBase;
+  base: ListBase;
   defaultLimit: number;
   selectPaging: (state: RootState) => PagingState;
   /** The backend call for a page around the position. */
@@ -70,7 +70,7 @@ function listWorker<Payload extends ListPayload>(list: PharmacyList<Payload>) {
     const furtherPage = pageOf(payload.offset, payload.limit, list.defaultLimit).offset > 0;
     const search = furtherPage ? 0 : firstPages.begin();
     yield call(runListRequest, {
-      types: listReportTypes(list.base),
+      reports: listReports(list.base),
       tracker,
       offset: payload.offset,
       limit: payload.limit,

@@ -2,12 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 import { api } from '../backend';
 import { mapProducts } from '../mappers';
-import { API, LIMITS, selectProducts } from '../state';
+import { API, LIMITS, listReports, selectProducts } from '../state';
 import type { GetProductsAction } from '../state';
-import { logger } from '../utils/logger';
+import { logger } from '../log/logger';
 import { guarded } from './guarded';
 import type { PagingState } from './listRequest';
-import { listReportTypes, runListRequest } from './listRequest';
+import { runListRequest } from './listRequest';
 import { RequestTracker } from './requestTracker';
 
 const selectProductsPaging = (state: Parameters<typeof selectProducts>[0]): PagingState => {
@@ -21,7 +21,7 @@ export function* getProducts(
   { payload }: GetProductsAction,
 ): SagaIterator {
   yield call(runListRequest, {
-    types: listReportTypes('PRODUCTS'),
+    reports: listReports('PRODUCTS'),
     tracker,
     offset: payload.offset,
     limit: payload.limit,

@@ -8,7 +8,7 @@ import type {
   NamedFailurePayload,
   RequestStatusValue,
 } from '../state';
-import { logger } from '../utils/logger';
+import { logger } from '../log/logger';
 import { normaliseFailure } from './failures';
 import { guarded } from './guarded';
 

@@ -1,4 +1,4 @@
-import { BACKEND_TOKEN, GEOCODER_KEY } from '../../src/backend/buildSettings';
+import { BACKEND_TOKEN, GEOCODER_KEY } from '../../src/config/buildSettings';
 import type { WireStoreRow as StoreRow } from '../wire';
 import type { Standin, StandinOptions } from '../server';
 import { startStandin } from '../server';

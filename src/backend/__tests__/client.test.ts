@@ -1,5 +1,5 @@
 import { FakeHttpTransport } from '../../platform/http/fake';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import { Api } from '../client';
 import type { ApiOptions } from '../types';
 import {

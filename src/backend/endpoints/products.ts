@@ -20,6 +20,44 @@ type AvailabilityCheck = (
   limit?: number,
 ) => Promise<unknown>;
 
+/** The filters of an availability check as the body names them. */
+interface AvailabilityFilters {
+  includenotavailable: boolean;
+  generica: boolean;
+  packagingsize: boolean;
+  includeclosed: boolean;
+}
+
+/**
+ * An availability check on `path`: the position, the medicines and the stores, then
+ * the filters as `filterBody` writes them (their order is the body's order).
+ */
+function availabilityCheck(
+  client: BackendClient,
+  path: string,
+  filterBody: (filters: AvailabilityFilters) => Record<string, boolean>,
+): AvailabilityCheck {
+  return (
+    lat,
+    long,
+    arrpzn,
+    arrstores,
+    includenotavailable,
+    generica,
+    packagingsize,
+    includeclosed,
+    offset = DEFAULT_OFFSET,
+    limit = DEFAULT_LIMIT,
+  ) =>
+    client.post(path + pagedQuery(offset, limit), undefined, {
+      lat,
+      long,
+      arrpzn,
+      arrstores,
+      ...filterBody({ includenotavailable, generica, packagingsize, includeclosed }),
+    });
+}
+
 // Each operation resolves with the answer body unchecked (article rows, or store
 // rows each with their `availability` article rows).
 export interface ProductsEndpoints {
@@ -49,51 +87,22 @@ export function createProductsEndpoints(client: BackendClient): ProductsEndpoint
         search_string: attributeCode === 'search_string' ? attributeValue : '',
       }),
 
-    getAvailability: (
-      lat,
-      long,
-      arrpzn,
-      arrstores,
-      includenotavailable,
-      generica,
-      packagingsize,
-      includeclosed,
-      offset = DEFAULT_OFFSET,
-      limit = DEFAULT_LIMIT,
-    ) =>
-      client.post(AVAILABILITY_CHECK + pagedQuery(offset, limit), undefined, {
-        lat,
-        long,
-        arrpzn,
-        arrstores,
-        includeall: true,
-        includenotavailable,
-        generica,
-        packagingsize,
-        includeclosed,
-      }),
+    // The plain check sends every filter; the favourites' check leaves out whether
+    // pharmacies without the medicines are listed, and lists only those given.
+    getAvailability: availabilityCheck(client, AVAILABILITY_CHECK, (filters) => ({
+      includeall: true,
+      ...filters,
+    })),
 
-    getPharmaciesAvailability: (
-      lat,
-      long,
-      arrpzn,
-      arrstores,
-      _notSent,
-      generica,
-      packagingsize,
-      includeclosed,
-      offset = DEFAULT_OFFSET,
-      limit = DEFAULT_LIMIT,
-    ) =>
-      client.post(FAVOURITE_AVAILABILITY_CHECK + pagedQuery(offset, limit), undefined, {
-        lat,
-        long,
-        arrpzn,
-        arrstores,
+    getPharmaciesAvailability: availabilityCheck(
+      client,
+      FAVOURITE_AVAILABILITY_CHECK,
+      ({ generica, packagingsize, includeclosed }) => ({
         generica,
         packagingsize,
         includeall: false,
         includeclosed,
       }),
+    ),
   };
 }

@@ -1,10 +1,8 @@
 import {
   LIMITS,
-  RequestStatus,
   type checkAvailability,
   type CheckAvailabilityPayload,
   type Coordinate,
-  type RequestStatusValue,
   type RootState,
 } from '../../state';
 
@@ -61,15 +59,4 @@ export function requestArguments(
     request.offset,
     request.limit,
   ];
-}
-
-/** A further page only when nothing loads, no page has failed and the last answer said more exist. */
-export function mayAskForMore(
-  status: RequestStatusValue,
-  moreStatus: RequestStatusValue,
-  hasMore: boolean,
-): boolean {
-  if (status === RequestStatus.LOADING) return false;
-  if (moreStatus === RequestStatus.LOADING || moreStatus === RequestStatus.ERROR) return false;
-  return hasMore;
 }

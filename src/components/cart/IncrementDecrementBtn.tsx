@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
 
 import { useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
+import { TextButton } from '../common/TextButton';
 
 export interface IncrementDecrementBtnProps {
   /** Starting count; 0 when absent. */
@@ -79,19 +79,16 @@ export function IncrementDecrementBtn({
   const button = (step: 1 | -1, off: boolean) => {
     const disabled = disableControl || off;
     return (
-      <Pressable
-        accessibilityRole="button"
+      <TextButton
         accessibilityLabel={step === 1 ? '+' : '-'}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => press(step)}
         style={[styles.button, buttonSize, { backgroundColor: colourOf(disabled) }, styleBtn]}
         testID={step === 1 ? 'increment' : 'decrement'}
-      >
-        <Text style={[styles.label, { color: colors.white }, labelStyle]}>
-          {step === 1 ? '+' : '-'}
-        </Text>
-      </Pressable>
+        label={step === 1 ? '+' : '-'}
+        labelStyle={[styles.label, { color: colors.white }, labelStyle]}
+      />
     );
   };
 

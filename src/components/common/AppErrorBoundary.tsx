@@ -1,10 +1,11 @@
 import React, { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { germanText } from '../../i18n';
-import { LIGHT_THEME_LK } from '../../state/constants/themeTypes';
+import { LIGHT_THEME_LK } from '../../constants/themeTypes';
 import { getColors } from '../../theme/colors';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import { typeface } from '../../theme/typography';
+import { TextButton } from './TextButton';
 
 export interface AppErrorBoundaryProps {
   children: ReactNode;
@@ -51,14 +52,13 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
         <Text style={[styles.message, { color: colors.main }]}>
           {germanText('appError.message')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <TextButton
           accessibilityLabel={restartLabel}
           onPress={this.restart}
           style={[styles.button, { backgroundColor: colors.brand }]}
-        >
-          <Text style={[styles.buttonText, { color: colors.main }]}>{restartLabel}</Text>
-        </Pressable>
+          label={restartLabel}
+          labelStyle={[styles.buttonText, { color: colors.main }]}
+        />
       </View>
     );
   }

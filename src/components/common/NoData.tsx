@@ -5,10 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { drugsIconDark } from '../../assets';
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
+import type { TextKey } from '../../i18n';
+import { RoundBadge } from './RoundBadge';
 
 export interface NoDataProps {
   /** Text key of the message under the picture. */
-  textKey: string;
+  textKey: TextKey;
   /** A text shown in place of the key's, when the message is already in words (a failure's). */
   text?: string;
 }
@@ -20,9 +22,9 @@ export function NoData({ textKey, text }: NoDataProps) {
 
   return (
     <View style={styles.container} testID="no-data">
-      <View style={[styles.disc, { backgroundColor: colors.modalbg }]} testID="no-data-disc">
+      <RoundBadge color={colors.modalbg} testID="no-data-disc">
         <Image source={drugsIconDark} style={styles.picture} resizeMode="contain" />
-      </View>
+      </RoundBadge>
       <Text style={[styles.text, { color: colors.main }]}>{text ?? t(textKey)}</Text>
       <View style={styles.bottomBarRoom} />
     </View>
@@ -31,13 +33,6 @@ export function NoData({ textKey, text }: NoDataProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  disc: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   picture: { width: 54, height: 54 },
   text: { textAlign: 'center', fontFamily: typeface.regular, fontSize: px(16) },
   bottomBarRoom: { height: 90 },

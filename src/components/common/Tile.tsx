@@ -5,13 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import type { TextKey } from '../../i18n';
 
 export interface TileProps {
   image: ImageSourcePropType;
   /** Text key of the title. */
-  title: string;
+  title: TextKey;
   /** Text key of the line under the title. */
-  subTitle: string;
+  subTitle: TextKey;
   onPress: () => void;
 }
 

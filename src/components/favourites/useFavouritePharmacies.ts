@@ -5,7 +5,7 @@ import type { MaybeCoordinates } from '../../hooks/useLocation';
 import { getFavourites, LIMITS, selectFavourites, selectPharmacies } from '../../state';
 import type { FavouritePharmacy } from '../../state/types';
 import { mayAskFurtherPage } from '../../state/paging';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 
 /** The codes a favourites request sends: those of the stars, in order, without empty ones. */
 export function favouriteCodes(favourites: readonly FavouritePharmacy[]): string[] {

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -30,6 +29,8 @@ import {
 } from './helpContents';
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import type { TextKey } from '../../i18n';
+import { TextButton } from '../common/TextButton';
 
 /** One page of the help slider. */
 export interface HelpPage {
@@ -39,7 +40,7 @@ export interface HelpPage {
   icon?: string | boolean;
   image?: ImageSourcePropType;
   /** Text key of the page title. */
-  header?: string;
+  header?: TextKey;
   content: ReactNode;
   backgroundColor?: string;
   /** Badge, title and content scroll inside the page; otherwise the content alone fills it. */
@@ -71,7 +72,7 @@ export function helpTopicPages(backgroundColor: string | undefined): HelpPage[] 
     index: number,
     icon: string,
     image: ImageSourcePropType,
-    header: string,
+    header: TextKey,
     content: ReactNode,
   ): HelpPage => ({ index, icon, image, header, content, backgroundColor, scrollable: true });
   return [
@@ -194,15 +195,14 @@ function FilledButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <TextButton
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.filled}
       testID={testID}
-    >
-      <Text style={styles.filledLabel}>{label}</Text>
-    </Pressable>
+      label={label}
+      labelStyle={styles.filledLabel}
+    />
   );
 }
 
@@ -221,15 +221,14 @@ function SkipButton({ onPress }: SkipButtonProps) {
   const { colors } = useTheme();
   const label = t('helpCarousel.skip');
   return (
-    <Pressable
+    <TextButton
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.skip}
       testID="carousel-skip"
-    >
-      <Text style={[styles.skipLabel, { color: colors.main }]}>{label}</Text>
-    </Pressable>
+      label={label}
+      labelStyle={[styles.skipLabel, { color: colors.main }]}
+    />
   );
 }
 

@@ -6,20 +6,25 @@ import { useTranslation } from 'react-i18next';
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import type { SectionKey } from '../../i18n';
+
+const SECTION = 'helpCarousel';
 
 /** A glyph of the kit's icon font. */
 export type HelpGlyph = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
+/** A key of the help section of the text table. */
+type HelpTextKey = SectionKey<typeof SECTION>;
+
 /** One element of a help page; every text is a key of the help section of the text table. */
 export type HelpElement =
-  | { kind: 'paragraph'; text: string }
-  | { kind: 'title'; text: string }
-  | { kind: 'iconRow'; icon: HelpGlyph; text: string }
-  | { kind: 'titledIconRow'; icon: HelpGlyph; lead: string; text: string }
-  | { kind: 'dotRow'; text: string }
+  | { kind: 'paragraph'; text: HelpTextKey }
+  | { kind: 'title'; text: HelpTextKey }
+  | { kind: 'iconRow'; icon: HelpGlyph; text: HelpTextKey }
+  | { kind: 'titledIconRow'; icon: HelpGlyph; lead: HelpTextKey; text: HelpTextKey }
+  | { kind: 'dotRow'; text: HelpTextKey }
   | { kind: 'note' };
 
-const SECTION = 'helpCarousel';
 const BADGE_SIZE = 34;
 const BADGE_ICON_SIZE = 20;
 const DOT_SIZE = 12;
@@ -39,7 +44,7 @@ export function HelpElements({ elements }: { elements: readonly HelpElement[] })
 function HelpElementView({ element }: { element: HelpElement }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const text = (key: string) => t(`${SECTION}.${key}`);
+  const text = (key: HelpTextKey) => t(`${SECTION}.${key}`);
   const body = [styles.body, { color: colors.main }];
 
   switch (element.kind) {

@@ -1,9 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
-  Text,
   View,
   type NativeSyntheticEvent,
   type TextInputSubmitEditingEventData,
@@ -16,10 +14,11 @@ import { api } from '../../backend';
 import { NAVIGATION_TO_INTROHELP_SCREEN } from '../../navigation/routes';
 import type { Place } from '../../state/types';
 import { px, useTheme } from '../../theme';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import { placesOfGeocoderAnswer } from './geocoderPlaces';
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import { TextButton } from '../common/TextButton';
 
 /** Pause after the last change before the typed text is searched. */
 export const SEARCH_DELAY_MS = 1000;
@@ -139,16 +138,15 @@ export function LocationInput({
       {places.length > 0 ? (
         <View style={[styles.list, { backgroundColor: background }]} testID="location-input-places">
           {places.map((place) => (
-            <Pressable
+            <TextButton
               key={String(place.id)}
               onPress={() => onPlacePress(place)}
-              accessibilityRole="button"
               accessibilityLabel={place.title}
               testID={`location-input-place-${place.id}`}
               style={[styles.row, { borderBottomColor: colors.separator }]}
-            >
-              <Text style={[styles.rowText, { color: colors.main }]}>{place.title}</Text>
-            </Pressable>
+              label={place.title}
+              labelStyle={[styles.rowText, { color: colors.main }]}
+            />
           ))}
         </View>
       ) : null}

@@ -6,7 +6,7 @@ import { sharedAndroidRequest } from '../../hooks/permissions/sharedRequests';
 import { geolocation, type GeoOptions } from '../../platform/geolocation';
 import { ANDROID_RESULTS, PERMISSIONS, permissionService } from '../../platform/permissions';
 import { setCurrentLocation, type RootState } from '../../state';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 
 const LOW_ACCURACY_FIX: GeoOptions = {
   enableHighAccuracy: false,

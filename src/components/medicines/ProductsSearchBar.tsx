@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -15,14 +15,11 @@ import {
   setSearchTextProducts,
   type RootState,
 } from '../../state';
-import { endsWithSearchMarker, withSearchMarker } from '../../utils/searchMarker';
 import {
   HEADER_SEARCH_DELAY_MS,
   HeaderSearchField,
-  longEnoughToSearch,
-  submittedSearch,
+  useHeaderSearch,
   type BarCodeRead,
-  type SubmitEditingEvent,
 } from '../search';
 import { calcEAN } from './calcEAN';
 import { useProductSearch } from './productSearch';
@@ -40,7 +37,6 @@ export function ProductsSearchBar() {
   const storedText = useSelector(selectSearchTextProducts);
   const { fetchProducts } = useProductSearch();
   const searchRef = useRef<TextInput | null>(null);
-  const lastSearched = useRef(storedText);
 
   const showResults = useCallback(
     () => navigateTo(navigation, NAVIGATION_TO_PRODUCTSSEARCH_SCREEN),
@@ -55,43 +51,19 @@ export function ProductsSearchBar() {
     searchRef.current?.focus();
   }, [dispatch]);
 
-  // The delayed search.
-  useEffect(() => {
-    if (storedText.trim() === '') {
+  const { submit, submitMin } = useHeaderSearch({
+    storedText,
+    readStoredText: () => selectSearchTextProducts(store.getState()),
+    storeText: (text) => dispatch(setSearchTextProducts(text)),
+    search: (text) => {
+      fetchProducts(text);
+      showResults();
+    },
+    onEmptied: () => {
       dispatch(clearProducts());
       dispatch(setSearchActiveProducts(false));
-      // An emptied field forgets its last search, so typing that text again searches it.
-      lastSearched.current = '';
-      return undefined;
-    }
-    if (endsWithSearchMarker(storedText)) return undefined;
-    const text = storedText;
-    const last = lastSearched.current;
-    const timer = setTimeout(() => {
-      if (text === last || !longEnoughToSearch(text)) return;
-      fetchProducts(text);
-      lastSearched.current = text;
-      showResults();
-    }, SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [storedText, dispatch, fetchProducts, showResults]);
-
-  const submitText = (eventText: string | undefined, fromKeyboard: boolean) => {
-    const { text, searches } = submittedSearch(
-      eventText,
-      selectSearchTextProducts(store.getState()),
-      fromKeyboard,
-    );
-    lastSearched.current = text;
-    if (!searches) return;
-    dispatch(setSearchTextProducts(withSearchMarker(text)));
-    fetchProducts(text);
-    showResults();
-    Keyboard.dismiss();
-  };
-
-  const submit = () => submitText(undefined, false);
-  const submitMin = (event?: SubmitEditingEvent) => submitText(event?.nativeEvent?.text, true);
+    },
+  });
 
   const submitEAN = (code: string) => fetchProducts(code, true, true);
   const submitBarcode = (read: BarCodeRead) => {

@@ -13,6 +13,7 @@ import type { RequestStatusValue } from '../../state';
 import { px, useTheme } from '../../theme';
 import { endsWithSearchMarker, withSearchMarker } from '../../utils/searchMarker';
 import { NoData } from '../common/NoData';
+import { RoundBadge } from '../common/RoundBadge';
 import { Spinner } from '../common/Spinner';
 import { SearchBar, type SubmitEditingEvent } from '../search';
 import { ProductList } from './ProductList';
@@ -113,9 +114,9 @@ export function ProductsSearchPortal({ onClose }: ProductsSearchPortalProps) {
         </View>
         {status === RequestStatus.DEFAULT ? (
           <View style={styles.help}>
-            <View style={[styles.helpIcon, { backgroundColor: colors.brand }]}>
+            <RoundBadge color={colors.brand}>
               <MaterialDesignIcons name="pill" size={48} color={colors.white} />
-            </View>
+            </RoundBadge>
             <Text style={[styles.helpText, { color: colors.main }]}>
               {t('productsSearchScreen.help')}
             </Text>
@@ -154,13 +155,6 @@ const styles = StyleSheet.create({
   container: { ...StyleSheet.absoluteFillObject },
   bar: { padding: 16 },
   help: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  helpIcon: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   helpText: {
     marginVertical: 16,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NEWS_SITE_URL } from '../../backend/buildSettings';
+import { NEWS_SITE_URL } from '../../config/buildSettings';
 import { WebPageView } from '../../platform/webview';
 
 const NEWS_PATH = '/aktuelles/news';

@@ -1,5 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
-import { Keyboard } from 'react-native';
+import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -14,14 +13,7 @@ import {
   setSearchTextPharmacies,
   type RootState,
 } from '../../state';
-import { endsWithSearchMarker, withSearchMarker } from '../../utils/searchMarker';
-import {
-  HEADER_SEARCH_DELAY_MS,
-  HeaderSearchField,
-  longEnoughToSearch,
-  submittedSearch,
-  type SubmitEditingEvent,
-} from '../search';
+import { HEADER_SEARCH_DELAY_MS, HeaderSearchField, useHeaderSearch } from '../search';
 
 /** Pause after the last change before a typed text is searched. */
 export const PHARMACY_SEARCH_DELAY_MS = HEADER_SEARCH_DELAY_MS;
@@ -47,29 +39,12 @@ export function PharmaciesSearchBar() {
     [dispatch, getLocationNew],
   );
 
-  // The delayed search: a submitted text (ending with the marker) starts none.
-  useEffect(() => {
-    if (endsWithSearchMarker(storedText)) return undefined;
-    const text = storedText;
-    const timer = setTimeout(() => {
-      if (longEnoughToSearch(text)) void fetchPharmacies(text);
-    }, PHARMACY_SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-    // A new position getter is no new text: only a change of the text restarts the wait.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [storedText]);
-
-  const submitText = (eventText: string | undefined, fromKeyboard: boolean) => {
-    const { text, searches } = submittedSearch(
-      eventText,
-      selectSearchTextPharmacies(store.getState()),
-      fromKeyboard,
-    );
-    if (!searches) return;
-    dispatch(setSearchTextPharmacies(withSearchMarker(text)));
-    void fetchPharmacies(text);
-    Keyboard.dismiss();
-  };
+  const { submit, submitMin } = useHeaderSearch({
+    storedText,
+    readStoredText: () => selectSearchTextPharmacies(store.getState()),
+    storeText: (text) => dispatch(setSearchTextPharmacies(text)),
+    search: (text) => void fetchPharmacies(text),
+  });
 
   return (
     <HeaderSearchField
@@ -79,10 +54,8 @@ export function PharmaciesSearchBar() {
       placeholder={t('pharmaciesSearchScreen.searchHint')}
       loading={status === RequestStatus.LOADING}
       onChangeText={(text) => dispatch(setSearchTextPharmacies(text))}
-      onSubmitEditingMin={(event?: SubmitEditingEvent) =>
-        submitText(event?.nativeEvent?.text, true)
-      }
-      onSubmitEditing={() => submitText(undefined, false)}
+      onSubmitEditingMin={submitMin}
+      onSubmitEditing={submit}
       isAutoFocus={false}
     />
   );

@@ -1,13 +1,14 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocation } from '../../hooks/useLocation';
 import type { HourList, PharmacyRecord, PharmacyStatusRecord } from '../../mappers/types';
 import { px, type ThemeColors } from '../../theme';
 import { call, openLink, openRoute } from '../../utils';
-import { getEmailSvgXml, getLaptopSvgXml, getPhoneSvgXml, getRouteSvgXml } from '../icons';
+import { getEmailSvgXml, getLaptopSvgXml, getPhoneSvgXml, getRouteSvgXml } from '../../icons';
 import { addressLine, pharmacyActions, type PharmacyAction } from './pharmacyCardValues';
 import { typeface } from '../../theme/typography';
+import { TextButton } from '../common/TextButton';
 
 interface PharmacyCardBodyProps {
   pharmacy: PharmacyRecord;
@@ -78,16 +79,15 @@ interface ActionButtonProps {
 function ActionButton({ action, colors, onPress }: ActionButtonProps) {
   const { label, icon } = ACTION_LOOKS[action];
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TextButton
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: colors.brand }]}
       testID={`pharmacy-action-${action}`}
-    >
-      {icon(colors.mainbg)}
-      <Text style={[styles.pillLabel, { color: colors.mainbg }]}>{label}</Text>
-    </Pressable>
+      leading={icon(colors.mainbg)}
+      label={label}
+      labelStyle={[styles.pillLabel, { color: colors.mainbg }]}
+    />
   );
 }
 

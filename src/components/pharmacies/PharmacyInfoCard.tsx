@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { addToFavourites, deleteFromFavourites, type PharmacyRecord } from '../../state';
 import { px, useTheme, type ThemeColors } from '../../theme';
-import { getWheelChairSvgXml } from '../icons';
+import { getWheelChairSvgXml } from '../../icons';
 import { PharmacyCardBody } from './PharmacyCardBody';
 import { availabilityLook, distanceText, isOpenNow } from './pharmacyCardValues';
 import { typeface } from '../../theme/typography';

@@ -18,6 +18,7 @@ import { ScannerModal } from './ScannerModal';
 import { useSpeechInput } from './useSpeechInput';
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import type { TextKey } from '../../i18n';
 
 export type SubmitEditingEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 
@@ -40,7 +41,7 @@ export interface SearchBarProps {
 }
 
 // The banner that asks the user to speak, by the route the field stands on.
-const START_SPEAKING_KEYS: Readonly<Record<string, string>> = {
+const START_SPEAKING_KEYS: Readonly<Partial<Record<string, TextKey>>> = {
   ProductsSearchScreen: 'speechRecognition.startSpeakingProducts',
   PharmaciesSearchScreen: 'speechRecognition.startSpeakingPharmacies',
 };

@@ -7,3 +7,5 @@ export { HeaderSearchField } from './HeaderSearchField';
 export type { HeaderSearchFieldProps } from './HeaderSearchField';
 export { HEADER_SEARCH_DELAY_MS, longEnoughToSearch, submittedSearch } from './headerSearch';
 export type { SubmittedSearch } from './headerSearch';
+export { useHeaderSearch } from './useHeaderSearch';
+export type { HeaderSearchHandlers, HeaderSearchRules } from './useHeaderSearch';

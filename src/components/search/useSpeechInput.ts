@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { locales } from '../../platform/locales';
 import { speechRecognizer } from '../../platform/speech';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 
 const FALLBACK_LANGUAGE_TAG = 'en-US';
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { px, useTheme } from '../../theme';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import { typeface } from '../../theme/typography';
+import { TextButton } from '../common/TextButton';
 
 /** The sheet's own close text, outside the text table. */
 export const LANGUAGE_SHEET_BACK = 'Zurück';
@@ -59,27 +60,25 @@ export function LanguageSelector({ visible, setVisible }: LanguageSelectorProps)
           {LANGUAGES.map(({ code, labelKey }) => {
             const label = t(labelKey);
             return (
-              <Pressable
+              <TextButton
                 key={code}
                 onPress={() => void chooseLanguage(code)}
-                accessibilityRole="button"
                 accessibilityLabel={label}
                 style={[styles.button, { backgroundColor: colors.brand }]}
                 testID={`language-${code}`}
-              >
-                <Text style={[styles.label, { color: colors.white }]}>{label}</Text>
-              </Pressable>
+                label={label}
+                labelStyle={[styles.label, { color: colors.white }]}
+              />
             );
           })}
-          <Pressable
+          <TextButton
             onPress={close}
-            accessibilityRole="button"
             accessibilityLabel={LANGUAGE_SHEET_BACK}
             style={styles.button}
             testID="language-back"
-          >
-            <Text style={[styles.label, { color: colors.main }]}>{LANGUAGE_SHEET_BACK}</Text>
-          </Pressable>
+            label={LANGUAGE_SHEET_BACK}
+            labelStyle={[styles.label, { color: colors.main }]}
+          />
         </View>
       </View>
     </Modal>

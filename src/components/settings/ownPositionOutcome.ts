@@ -1,10 +1,14 @@
 import { ANDROID_RESULTS, RESULTS, type PlatformOS } from '../../platform/permissions';
 import type { LocationPermissionResult } from '../../hooks/usePermissions';
+import {
+  NAVIGATION_TO_LOCATIONERROR_SCREEN,
+  NAVIGATION_TO_LOCATIONUNAVAILABLE_SCREEN,
+} from '../../navigation/routes';
 
 /** The notice that offers the system settings, for a location refused for good. */
-export const LOCATION_ERROR_SCREEN = 'LocationErrorScreen';
+export const LOCATION_ERROR_SCREEN = NAVIGATION_TO_LOCATIONERROR_SCREEN;
 /** The notice that asks to switch the location service on. */
-export const LOCATION_UNAVAILABLE_SCREEN = 'LocationUnavailableScreen';
+export const LOCATION_UNAVAILABLE_SCREEN = NAVIGATION_TO_LOCATIONUNAVAILABLE_SCREEN;
 
 export type LocationNoticeRoute = typeof LOCATION_ERROR_SCREEN | typeof LOCATION_UNAVAILABLE_SCREEN;
 

@@ -11,7 +11,7 @@ import {
   setPreferCurrentLocation,
   setUserLocation,
 } from '../../state';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import { locationNoticeWithoutFix } from './ownPositionOutcome';
 
 /**

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { linking } from '../../platform/linking';
 import { px, useTheme } from '../../theme';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import { TERMS_HEADING, TERMS_SECTIONS, type TermsSection, type TextPiece } from './termsOfUseText';
 import { typeface } from '../../theme/typography';
 

@@ -5,7 +5,7 @@ import {
   OPERATOR_NAME,
   OPERATOR_REGISTER_NUMBER,
   PRODUCT_WEBSITE_URL,
-} from '../../backend/buildSettings';
+} from '../../config/buildSettings';
 
 /** A stretch of running text: plain, set in the semi-bold weight, or a web address. */
 export type TextPiece = string | { emphasis: string } | { link: string };

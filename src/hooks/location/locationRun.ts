@@ -6,7 +6,7 @@ import type {
 } from '../../platform/geolocation';
 import { RESULTS } from '../../platform/permissions';
 import type { LocationPermissionState, Place, UserLocation } from '../../state';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import { DEFAULT_LOCATION, preferredOrDefaultLocation } from './locationValues';
 import { coordinatesOfPosition, requestOneFix } from './oneFix';
 

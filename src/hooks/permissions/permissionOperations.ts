@@ -14,7 +14,7 @@ import {
   type PermissionsState,
   type RootAction,
 } from '../../state';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import {
   ANDROID_LOCATION_PERMISSION,
   IOS_LOCATION_PERMISSIONS,
@@ -24,6 +24,7 @@ import {
   type MediaKind,
 } from './platformPermissions';
 import { sharedAndroidRequest, sharedRequest } from './sharedRequests';
+import type { TextKey } from '../../i18n';
 
 /**
  * A location answer: the service's result, Android's never ask again, or
@@ -56,7 +57,7 @@ export interface PermissionOperationsContext {
   /** The permission state as the host last read it. */
   permissions: PermissionsState;
   openPermissionScreen: (type: PermissionScreenType) => void;
-  translate: (key: string) => string;
+  translate: (key: TextKey) => string;
 }
 
 /** The six permission operations over one host's view of the state. */

@@ -17,11 +17,12 @@ import type {
   SetRecordAudioPermissionAction,
 } from '../../state';
 import { PERMISSIONS, type Permission, type PlatformOS } from '../../platform/permissions';
+import type { TextKey } from '../../i18n';
 
 /** Text keys of the explanation that goes with a request. */
 export interface ExplanationKeys {
-  title: string;
-  message: string;
+  title: TextKey;
+  message: TextKey;
 }
 
 export const LOCATION_EXPLANATION: ExplanationKeys = {

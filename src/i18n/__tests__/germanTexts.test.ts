@@ -1,9 +1,9 @@
 import { germanTexts } from '../germanTexts';
 import { PRODUCT_SITE_HOST } from '../productSite';
 import { HEADING_LINES, SHORT_TEXTS, SUPPLEMENT_KEYS, TABLE_KEYS } from './fixtures';
-import { i18n } from '../index';
+import { i18n, type TextKey } from '../index';
 
-jest.mock('../../utils/logger', () => ({
+jest.mock('../../log/logger', () => ({
   logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 
@@ -14,6 +14,15 @@ function flatten(table: Record<string, Record<string, string>>): Array<[string, 
 }
 
 const entries = flatten(germanTexts);
+
+// Keys read from the tables at run time: a key the set-up does not hold gives
+// itself back, as `t` does for a missing key.
+function isKnownKey(key: string): key is TextKey {
+  return i18n.exists(key);
+}
+function lookUp(key: string): string {
+  return isKnownKey(key) ? i18n.t(key) : key;
+}
 const textOf = new Map(entries);
 
 describe('German text table', () => {
@@ -45,7 +54,7 @@ describe('German text table', () => {
 });
 
 describe('lookups through the translation set-up', () => {
-  it.each([
+  it.each<[TextKey, string]>([
     ['openingHours.weekday0', 'Sonntag'],
     ['openingHours.weekday6', 'Samstag'],
     ['errors.404error', 'Fehler 404: Nicht gefunden'],
@@ -60,12 +69,12 @@ describe('lookups through the translation set-up', () => {
   it('gives a German text for each key outside the main table', () => {
     for (const key of SUPPLEMENT_KEYS) {
       expect(textOf.has(key)).toBe(false);
-      expect(i18n.t(key)).not.toBe(key);
-      expect(i18n.t(key).trim()).not.toBe('');
+      expect(lookUp(key)).not.toBe(key);
+      expect(lookUp(key).trim()).not.toBe('');
     }
   });
 
   it('leaves the main table untouched by the supplement', () => {
-    for (const [key, text] of entries) expect(i18n.t(key)).toBe(text);
+    for (const [key, text] of entries) expect(lookUp(key)).toBe(text);
   });
 });

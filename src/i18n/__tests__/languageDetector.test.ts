@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserLanguageDetector } from '../languageDetector';
 import { fakeLocales } from '../../platform/locales/fake';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 
 jest.mock('../../platform/locales', () => require('../../platform/locales/fake'));
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import i18next from 'i18next';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import { platformLanguageDetector } from '../platformLanguageDetector.web';
 
 // The browser detector reads web storage through `window`; a map stands in for it.

@@ -5,10 +5,10 @@ import type { i18n as I18n } from 'i18next';
 import type { initTranslations } from '../index';
 import { fakeLocales } from '../../platform/locales/fake';
 
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 
 jest.mock('../../platform/locales', () => require('../../platform/locales/fake'));
-jest.mock('../../utils/logger', () => ({
+jest.mock('../../log/logger', () => ({
   logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 
@@ -38,7 +38,9 @@ describe('translation set-up', () => {
   });
 
   it('inserts values unescaped', () => {
-    expect(i18n.t('{{value}}', { value: '<b>&' })).toBe('<b>&');
+    expect(i18n.t('favouritesScreen.removeFavouriteProduct', { name: '<b>&' })).toBe(
+      '<b>& aus den Favoriten entfernen',
+    );
   });
 
   it('gives the week calendar Austrian German names by default', () => {

@@ -19,7 +19,7 @@ import {
   renderMainArea,
   request,
   setUpNavigationTests,
-} from './fixtures';
+} from '../../../test/support/navigationTree';
 
 setUpNavigationTests();
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PERMISSION_TYPE_LOCATION_REQUEST } from '../../state/constants';
+import { PERMISSION_TYPE_LOCATION_REQUEST } from '../../constants';
 import { resolveHeaderTitle } from '../headerTitle';
 import { navigateTo } from '../routeRequests';
 import {
@@ -13,7 +13,7 @@ import {
   request,
   routesAt,
   setUpNavigationTests,
-} from './fixtures';
+} from '../../../test/support/navigationTree';
 
 setUpNavigationTests();
 
@@ -117,7 +117,7 @@ describe('stack header', () => {
       'HelpSearchPharmaciesScreen',
       'HelpPharmaciesOnDutyScreen',
       'HelpSettingsScreen',
-    ]) {
+    ] as const) {
       await request(() => navigateTo(navigationOf('HelpHomeScreen'), topic));
       expect(within(shownHeader()).getByText('Hilfe')).toBeTruthy();
       await pressHeaderRow();

@@ -1,6 +1,7 @@
 import { toggleFirstCall } from '../../state';
-import { PERMISSION_TYPE_LOCATION_REQUEST } from '../../state/constants';
+import { PERMISSION_TYPE_LOCATION_REQUEST } from '../../constants';
 import { goBack, navigateTo, replaceRoute } from '../routeRequests';
+import type { RouteParamList } from '../types';
 import {
   AVAILABILITY,
   HOME,
@@ -17,7 +18,7 @@ import {
   routesAt,
   setUpNavigationTests,
   shownRouteAt,
-} from './fixtures';
+} from '../../../test/support/navigationTree';
 
 setUpNavigationTests();
 
@@ -48,14 +49,15 @@ describe('the root stack holds one route at a time', () => {
 });
 
 describe('requests that cross navigators', () => {
-  test.each(['ProductsStackNavigator', 'PharmaciesSearchScreen', 'CalendarStackNavigator'])(
-    'the home tile for %s pushes it on the home stack',
-    async (route) => {
-      await mainArea();
-      await request(() => navigateTo(navigationOf('HomeScreen'), route));
-      expect(routesAt(HOME)).toEqual(['HomeScreen', route]);
-    },
-  );
+  test.each([
+    'ProductsStackNavigator',
+    'PharmaciesSearchScreen',
+    'CalendarStackNavigator',
+  ] as const)('the home tile for %s pushes it on the home stack', async (route) => {
+    await mainArea();
+    await request(() => navigateTo(navigationOf('HomeScreen'), route));
+    expect(routesAt(HOME)).toEqual(['HomeScreen', route]);
+  });
 
   test('the Home tab returns the home stack to its home screen and the main stack to the home area', async () => {
     await mainArea();
@@ -150,7 +152,7 @@ describe('requests that cross navigators', () => {
     expect(routesAt(MAIN)).toEqual(['HomeNavigator', 'SettingsTabNavigator']);
   });
 
-  test.each(['LocationErrorScreen', 'LocationUnavailableScreen'])(
+  test.each(['LocationErrorScreen', 'LocationUnavailableScreen'] as const)(
     '%s from the settings form shows over the home area, and its buttons open the settings area afresh',
     async (notice) => {
       await mainArea();
@@ -212,7 +214,7 @@ describe('requests that cross navigators', () => {
     await request(() => navigateTo(navigationOf('AvailabilityScreen'), 'AvailabilityMapScreen'));
     await pressTab('FavouritesStackNavigator');
 
-    const favouritesCheck = {
+    const favouritesCheck: RouteParamList['HomeNavigator'] = {
       screen: 'ProductsStackNavigator',
       params: { screen: 'AvailabilityNavigator' },
     };

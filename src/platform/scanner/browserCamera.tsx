@@ -6,7 +6,7 @@ import {
 } from 'barcode-detector/ponyfill';
 import zxingWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import { browserSymbologyName } from './symbologyNames';
 import type { BarcodeCameraProps, BarcodeRead } from './types';
 

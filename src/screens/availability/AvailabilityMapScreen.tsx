@@ -5,7 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { MAP_STYLE_URL, MAPBOX_TOKEN } from '../../backend/buildSettings';
+import { MAP_STYLE_URL, MAPBOX_TOKEN } from '../../config/buildSettings';
 import { AvailabilityEmpty } from '../../components/availability/AvailabilityEmpty';
 import { AvailabilityListItem } from '../../components/availability/AvailabilityListItem';
 import { markerFor } from '../../components/availability/markers';

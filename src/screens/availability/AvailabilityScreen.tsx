@@ -7,9 +7,9 @@ import { AvailabilityEmpty } from '../../components/availability/AvailabilityEmp
 import { AvailabilityList } from '../../components/availability/AvailabilityList';
 import {
   availabilityRequest,
-  mayAskForMore,
   requestArguments,
 } from '../../components/availability/availabilityRequest';
+import { mayAskFurtherPage } from '../../state/paging';
 import { Spinner } from '../../components/common/Spinner';
 import { useDangerBanner } from '../../hooks/useDangerBanner';
 import { usePermissions } from '../../hooks/usePermissions';
@@ -23,7 +23,7 @@ import {
   type RootState,
 } from '../../state';
 import { px, useTheme } from '../../theme';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import { typeface } from '../../theme/typography';
 
 /** Room under the last card, so that it clears the bottom bar. */
@@ -75,7 +75,7 @@ export function AvailabilityScreen({ route }: AvailabilityScreenProps) {
   useDangerBanner(status, errorMessage);
 
   const onEndReached = () => {
-    if (mayAskForMore(status, moreStatus, hasMore)) void fetchAvailability(result.length);
+    if (mayAskFurtherPage({ status, moreStatus, hasMore })) void fetchAvailability(result.length);
   };
 
   let content: React.ReactElement;

@@ -6,9 +6,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AvailabilityList } from '../../components/availability/AvailabilityList';
 import {
   availabilityRequest,
-  mayAskForMore,
   requestArguments,
 } from '../../components/availability/availabilityRequest';
+import { mayAskFurtherPage } from '../../state/paging';
 import { GradientView } from '../../components/common/GradientView';
 import { NoData } from '../../components/common/NoData';
 import { Spinner } from '../../components/common/Spinner';
@@ -64,7 +64,7 @@ export function FavAvailabilityScreen() {
       <AvailabilityList
         pharmacies={result}
         onEndReached={() => {
-          if (mayAskForMore(status, moreStatus, hasMore)) ask(result.length);
+          if (mayAskFurtherPage({ status, moreStatus, hasMore })) ask(result.length);
         }}
         listEmptyComponent={
           status === RequestStatus.SUCCESS ? (

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { navigateTo } from '../../navigation/routeRequests';
 import {
   NAVIGATION_TO_AVAILABILITYTAB_SCREEN,
   NAVIGATION_TO_HOME_NAVIGATOR,
+  NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR,
 } from '../../navigation/routes';
 import type { FavoritesTabScreenProps } from '../../navigation/types';
 import {
@@ -26,8 +27,8 @@ import {
   type FavoriteProduct as FavoriteProductEntry,
 } from '../../utils';
 import { typeface } from '../../theme/typography';
+import { TextButton } from '../../components/common/TextButton';
 
-const MEDICINE_SEARCH_ROUTE = 'ProductsStackNavigator';
 /** Room under the button for the bottom bar, which is drawn over the bottom edge. */
 const BOTTOM_BAR_ROOM = 100;
 
@@ -81,7 +82,7 @@ export function FavouriteProductsScreen({
         dispatch(setLastCartItems(lines));
         dispatch(setCartItems(lines));
         navigateTo(navigation, NAVIGATION_TO_HOME_NAVIGATOR, {
-          screen: MEDICINE_SEARCH_ROUTE,
+          screen: NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR,
           params: { screen: NAVIGATION_TO_AVAILABILITYTAB_SCREEN },
         });
       },
@@ -97,15 +98,12 @@ export function FavouriteProductsScreen({
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.mainbg }]}>
-      <Pressable
+      <TextButton
         onPress={() => void onSelectAllPress()}
-        accessibilityRole="button"
         style={styles.selectAll}
-      >
-        <Text style={[styles.selectAllText, { color: colors.brand }]}>
-          {t('cartScreen.selectAll')}
-        </Text>
-      </Pressable>
+        label={t('cartScreen.selectAll')}
+        labelStyle={[styles.selectAllText, { color: colors.brand }]}
+      />
       <FlatList
         data={rows}
         keyExtractor={(product) => String(product.pzn)}
@@ -122,15 +120,12 @@ export function FavouriteProductsScreen({
       />
       {tickedCount > 0 ? (
         <View style={styles.footer}>
-          <Pressable
+          <TextButton
             onPress={() => void onCheckAvailabilityPress()}
-            accessibilityRole="button"
             style={[styles.button, { backgroundColor: colors.brand }]}
-          >
-            <Text style={[styles.buttonText, { color: colors.white }]}>
-              {t('cartScreen.checkAvailability')}
-            </Text>
-          </Pressable>
+            label={t('cartScreen.checkAvailability')}
+            labelStyle={[styles.buttonText, { color: colors.white }]}
+          />
         </View>
       ) : null}
     </View>

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FavouritePharmacyList } from '../../components/favourites/FavouritePharmacyList';
 import { useLocation } from '../../hooks/useLocation';
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
+import { TextButton } from '../../components/common/TextButton';
 
 // The older favourites screen's tabs hold only these fixed page texts.
 const PAGES = [
@@ -24,7 +25,7 @@ export function FavouritesScreen() {
     <View style={[styles.screen, { backgroundColor: colors.mainbg }]} testID="FavouritesScreen">
       <View style={styles.tabs} accessibilityRole="tablist">
         {PAGES.map(({ label }, tab) => (
-          <Pressable
+          <TextButton
             key={label}
             onPress={() => setIndex(tab)}
             accessibilityRole="tab"
@@ -33,11 +34,9 @@ export function FavouritesScreen() {
               styles.tab,
               tab === index && { borderBottomColor: colors.brand, borderBottomWidth: 5 },
             ]}
-          >
-            <Text style={[styles.tabLabel, { color: tab === index ? colors.brand : colors.main }]}>
-              {t(label)}
-            </Text>
-          </Pressable>
+            label={t(label)}
+            labelStyle={[styles.tabLabel, { color: tab === index ? colors.brand : colors.main }]}
+          />
         ))}
       </View>
       <Text style={[styles.page, { color: colors.main }]}>{PAGES[index].page}</Text>

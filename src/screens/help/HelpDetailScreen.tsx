@@ -1,18 +1,20 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { goBack } from '../../navigation/routeRequests';
 import { useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
+import type { TextKey } from '../../i18n';
+import { TextButton } from '../../components/common/TextButton';
 
 /** Keeps the end of the content above the 90-high bottom bar. */
 const BAR_CLEARANCE = 90;
 
 export interface HelpDetailScreenProps {
   /** Text key of the topic's title. */
-  titleKey: string;
+  titleKey: TextKey;
   children: ReactNode;
   testID: string;
 }
@@ -27,15 +29,14 @@ export function HelpDetailScreen({ titleKey, children, testID }: HelpDetailScree
   return (
     <View style={[styles.fill, { backgroundColor: colors.mainbg }]} testID={testID}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
+        <TextButton
           onPress={() => goBack(navigation)}
-          accessibilityRole="button"
           accessibilityLabel={title}
           style={[styles.titleLine, { borderBottomColor: colors.separator }]}
           testID="help-detail-title"
-        >
-          <Text style={[styles.title, { color: colors.main }]}>{title}</Text>
-        </Pressable>
+          label={title}
+          labelStyle={[styles.title, { color: colors.main }]}
+        />
         {children}
       </ScrollView>
       <View style={styles.barClearance} />

@@ -1,24 +1,34 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { getReturnSvgXml } from '../../components/icons';
+import { getReturnSvgXml } from '../../icons';
 import { navigateTo } from '../../navigation/routeRequests';
 import { toggleFirstCall } from '../../state';
 import { useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
+import {
+  NAVIGATION_TO_HELPSEARCHPRODUCTS_SCREEN,
+  NAVIGATION_TO_HELPSEARCHPHARMACIES_SCREEN,
+  NAVIGATION_TO_HELPPHARMACIESONDUTY_SCREEN,
+  NAVIGATION_TO_HELPSETTINGS_SCREEN,
+} from '../../navigation/routes';
+import { TextButton } from '../../components/common/TextButton';
 
 /** The restart link's own text, outside the text table. */
 export const RESTART_INTRODUCTION = 'Einführung nochmal starten';
 
 const TOPICS = [
-  { titleKey: 'helpCarousel.productSearchHeader', route: 'HelpSearchProductsScreen' },
-  { titleKey: 'helpCarousel.pharmaciesHeader', route: 'HelpSearchPharmaciesScreen' },
-  { titleKey: 'helpCarousel.nightPharmaciesHeader', route: 'HelpPharmaciesOnDutyScreen' },
-  { titleKey: 'helpCarousel.settingsHeader', route: 'HelpSettingsScreen' },
+  { titleKey: 'helpCarousel.productSearchHeader', route: NAVIGATION_TO_HELPSEARCHPRODUCTS_SCREEN },
+  { titleKey: 'helpCarousel.pharmaciesHeader', route: NAVIGATION_TO_HELPSEARCHPHARMACIES_SCREEN },
+  {
+    titleKey: 'helpCarousel.nightPharmaciesHeader',
+    route: NAVIGATION_TO_HELPPHARMACIESONDUTY_SCREEN,
+  },
+  { titleKey: 'helpCarousel.settingsHeader', route: NAVIGATION_TO_HELPSETTINGS_SCREEN },
 ] as const;
 
 /** The help index: one row per topic, and the link that starts the introduction again. */
@@ -46,33 +56,32 @@ export function HelpHomeScreen() {
           const title = t(topic.titleKey);
           const last = index === TOPICS.length - 1;
           return (
-            <Pressable
+            <TextButton
               key={topic.route}
               onPress={() => navigateTo(navigation, topic.route)}
-              accessibilityRole="button"
               accessibilityLabel={title}
               testID={`help-topic-${topic.route}`}
               style={[
                 styles.topic,
                 last ? null : { borderBottomColor: colors.separator, ...styles.topicLine },
               ]}
-            >
-              <Text style={[styles.topicTitle, { color: colors.main }]}>{title}</Text>
-              <MaterialDesignIcons name="chevron-right" size={20} color={colors.main} />
-            </Pressable>
+              label={title}
+              labelStyle={[styles.topicTitle, { color: colors.main }]}
+              trailing={<MaterialDesignIcons name="chevron-right" size={20} color={colors.main} />}
+            />
           );
         })}
       </View>
-      <Pressable
+      <TextButton
         onPress={restartIntroduction}
         accessibilityRole="link"
         accessibilityLabel={RESTART_INTRODUCTION}
         style={styles.restart}
         testID="help-restart-introduction"
-      >
-        <View style={styles.restartIcon}>{getReturnSvgXml(colors.brand ?? '')}</View>
-        <Text style={[styles.restartText, { color: colors.brand }]}>{RESTART_INTRODUCTION}</Text>
-      </Pressable>
+        leading={<View style={styles.restartIcon}>{getReturnSvgXml(colors.brand ?? '')}</View>}
+        label={RESTART_INTRODUCTION}
+        labelStyle={[styles.restartText, { color: colors.brand }]}
+      />
     </View>
   );
 }

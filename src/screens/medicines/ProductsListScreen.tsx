@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,6 +10,7 @@ import {
   NAVIGATION_TO_AVAILABILITY_SCREEN,
   NAVIGATION_TO_AVAILABILITYTAB_SCREEN,
   NAVIGATION_TO_HOME_NAVIGATOR,
+  NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR,
 } from '../../navigation/routes';
 import {
   decreaseQuantity,
@@ -22,20 +23,21 @@ import {
 } from '../../state';
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
+import type { TextKey } from '../../i18n';
+import { TextButton } from '../../components/common/TextButton';
 
-const MEDICINE_SEARCH_STACK = 'ProductsStackNavigator';
 /** Free space under the button, so that the bottom bar does not cover it. */
 const BOTTOM_BAR_ROOM = 100;
 
 /** The header: lines are counted, not pieces; only exactly one line reads singular. */
-export function selectedCountText(count: number, t: (key: string) => string): string {
+export function selectedCountText(count: number, t: (key: TextKey) => string): string {
   return `${count} ${t(count === 1 ? 'cartScreen.productSelected' : 'cartScreen.productsSelected')}`;
 }
 
 /** Opens the list tab of the availability tabs with a fresh date, so that it checks again. */
 export function openAvailabilityList(navigation: RequestingNavigation, date: number): void {
   navigateTo(navigation, NAVIGATION_TO_HOME_NAVIGATOR, {
-    screen: MEDICINE_SEARCH_STACK,
+    screen: NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR,
     params: {
       screen: NAVIGATION_TO_AVAILABILITYTAB_SCREEN,
       params: { screen: NAVIGATION_TO_AVAILABILITY_SCREEN, params: { date } },
@@ -75,16 +77,13 @@ export function ProductsListScreen({ navigation }: ProductsListScreenProps) {
         {selectedCountText(items.length, t)}
       </Text>
       {items.length > 0 ? (
-        <Pressable
+        <TextButton
           style={styles.deleteAll}
-          accessibilityRole="button"
           onPress={() => dispatch(setCartItems([]))}
           testID="cart-delete-all"
-        >
-          <Text style={[styles.deleteAllText, { color: colors.brand }]}>
-            {t('cartScreen.deleteAll')}
-          </Text>
-        </Pressable>
+          label={t('cartScreen.deleteAll')}
+          labelStyle={[styles.deleteAllText, { color: colors.brand }]}
+        />
       ) : null}
     </View>
   );
@@ -92,16 +91,13 @@ export function ProductsListScreen({ navigation }: ProductsListScreenProps) {
   const footer =
     items.length > 0 ? (
       <View style={styles.footer}>
-        <Pressable
+        <TextButton
           style={[styles.button, { backgroundColor: colors.brand }]}
-          accessibilityRole="button"
           onPress={onCheckAvailabilityPress}
           testID="cart-check-availability"
-        >
-          <Text style={[styles.buttonText, { color: colors.white }]}>
-            {t('cartScreen.checkAvailability')}
-          </Text>
-        </Pressable>
+          label={t('cartScreen.checkAvailability')}
+          labelStyle={[styles.buttonText, { color: colors.white }]}
+        />
       </View>
     ) : null;
 

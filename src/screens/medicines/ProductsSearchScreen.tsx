@@ -1,16 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { showMessage } from 'react-native-flash-message';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { drugsIconDark } from '../../assets';
 import { NoData } from '../../components/common/NoData';
+import { RoundBadge } from '../../components/common/RoundBadge';
 import { Spinner } from '../../components/common/Spinner';
 import { ProductList } from '../../components/medicines/ProductList';
 import type { ProductPressHandler } from '../../components/medicines/ProductInfoCard';
 import { useProductSearch } from '../../components/medicines/productSearch';
+import { useDangerBanner } from '../../hooks/useDangerBanner';
 import { useFavoriteProductStore } from '../../hooks/useFavoriteProductStore';
 import { navigateTo } from '../../navigation/routeRequests';
 import { NAVIGATION_TO_AVAILABILITYTAB_SCREEN } from '../../navigation/routes';
@@ -71,7 +72,7 @@ export function ProductsSearchScreen({ navigation, route }: Props) {
     if (status === RequestStatus.LOADING) dispatch(setSelectedProductsOpened(false));
   }, [status, dispatch]);
 
-  useFailureBanner(status, errorMessage);
+  useDangerBanner(status, errorMessage);
 
   const handlePress = useCallback<ProductPressHandler>(
     (product, quantity = 1, openAvailability = false) => {
@@ -91,9 +92,9 @@ export function ProductsSearchScreen({ navigation, route }: Props) {
   if (!searchActive) {
     return (
       <View style={[styles.centred, background]} testID="products-placeholder">
-        <View style={[styles.badge, { backgroundColor: colors.modalbg }]}>
+        <RoundBadge color={colors.modalbg}>
           <Image source={drugsIconDark} style={styles.picture} resizeMode="contain" />
-        </View>
+        </RoundBadge>
       </View>
     );
   }
@@ -132,35 +133,12 @@ export function ProductsSearchScreen({ navigation, route }: Props) {
   );
 }
 
-/** The danger banner whenever the search fails (also when the screen first shows a failure). */
-function useFailureBanner(status: string, errorMessage: string) {
-  const { t } = useTranslation();
-  const previous = useRef<string | null>(null);
-  useEffect(() => {
-    const changed = previous.current !== status;
-    previous.current = status;
-    if (!changed || status !== RequestStatus.ERROR) return;
-    showMessage({
-      message: t('common.error'),
-      description: errorMessage || t('errors.genericError'),
-      type: 'danger',
-    });
-  }, [status, errorMessage, t]);
-}
-
 const styles = StyleSheet.create({
   container: {
     flex: 1,
   },
   centred: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
     alignItems: 'center',
     justifyContent: 'center',
   },

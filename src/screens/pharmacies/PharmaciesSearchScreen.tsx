@@ -23,6 +23,7 @@ import {
   type RootState,
 } from '../../state';
 import { px, useTheme } from '../../theme';
+import { mayAskFurtherPage } from '../../state/paging';
 import { withoutSearchMarker } from '../../utils/searchMarker';
 import { typeface } from '../../theme/typography';
 
@@ -83,11 +84,7 @@ export function PharmaciesSearchScreen() {
   }, [textIsEmpty]);
 
   const onEndReached = () => {
-    const paging = selectPharmacies(store.getState());
-    if (paging.status === RequestStatus.LOADING) return;
-    if (paging.moreStatus === RequestStatus.LOADING || paging.moreStatus === RequestStatus.ERROR)
-      return;
-    if (!paging.hasMore) return;
+    if (!mayAskFurtherPage(selectPharmacies(store.getState()))) return;
     fetchPharmacies(withoutSearchMarker(selectSearchTextPharmacies(store.getState())), false);
   };
 

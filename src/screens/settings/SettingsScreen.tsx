@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { getHelpSvgXml } from '../../components/icons';
+import { getHelpSvgXml } from '../../icons';
 import { Settings } from '../../components/settings/Settings';
 import { navigateTo } from '../../navigation/routeRequests';
 import { useTheme } from '../../theme';
 import { palette } from '../../theme/palette';
+import { NAVIGATION_TO_HELPSTACK_NAVIGATOR } from '../../navigation/routes';
 
-const HELP_AREA = 'HelpStackNavigator';
 const HELP_BUTTON_SIZE = 50;
 const HELP_ICON_COLOUR = palette.white;
 
@@ -34,7 +34,7 @@ export function SettingsScreen() {
       {helpButtonVisible ? (
         <View style={styles.helpButtonPlace} pointerEvents="box-none">
           <Pressable
-            onPress={() => navigateTo(navigation, HELP_AREA)}
+            onPress={() => navigateTo(navigation, NAVIGATION_TO_HELPSTACK_NAVIGATOR)}
             accessibilityRole="button"
             accessibilityLabel={t('helpScreen.title')}
             testID="settings-help-button"

@@ -14,11 +14,13 @@ import {
   NAVIGATION_TO_HOME_SCREEN,
   NAVIGATION_TO_SETTINGS_SCREEN,
 } from '../../navigation/routes';
+import type { TextKey } from '../../i18n';
+import type { PlainRouteName } from '../../navigation/types';
 
 interface MenuItem {
   icon: 'home-outline' | 'bookmark-outline' | 'tune' | 'help';
-  label: string;
-  route: string;
+  label: TextKey;
+  route: PlainRouteName;
 }
 
 const MENU_GROUPS: readonly (readonly MenuItem[])[] = [
@@ -43,7 +45,7 @@ export function DrawerScreen() {
   const navigation = useContext(NavigationContext);
 
   const closeDrawer = () => navigation?.dispatch(DrawerActions.closeDrawer());
-  const open = (route: string) => {
+  const open = (route: PlainRouteName) => {
     if (navigation) navigateTo(navigation, route);
   };
 

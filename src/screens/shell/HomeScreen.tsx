@@ -8,10 +8,13 @@ import { BottomTabsNavigator } from '../../navigation/BottomTabsNavigator';
 import { navigateTo } from '../../navigation/routeRequests';
 import {
   NAVIGATION_TO_CALENDARSTACK_SCREEN,
+  NAVIGATION_TO_HOME_NAVIGATOR,
   NAVIGATION_TO_PHARMACIESSEARCH_SCREEN,
+  NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR,
 } from '../../navigation/routes';
-import type { HomeScreenProps } from '../../navigation/types';
+import type { HomeScreenProps, PlainRouteName } from '../../navigation/types';
 import { useTheme } from '../../theme';
+import type { TextKey } from '../../i18n';
 
 /** Room left for the header's product badge, which hangs into the screen. */
 const BADGE_ROOM = 50;
@@ -20,13 +23,11 @@ const BOTTOM_BAR_ROOM = 90;
 /** Past any content height here: the view stops at its end, bringing the nearest pharmacy into sight. */
 const SCROLL_TO_END_OFFSET = 1000;
 
-const MEDICINE_SEARCH_ROUTE = 'ProductsStackNavigator';
-
 interface HomeTile {
   picture: ImageSourcePropType;
-  title: string;
-  subTitle: string;
-  route: string;
+  title: TextKey;
+  subTitle: TextKey;
+  route: PlainRouteName;
   /** Check location first, with the explanation screen when it is denied. */
   needsLocation: boolean;
 }
@@ -36,7 +37,7 @@ const TILES: readonly HomeTile[] = [
     picture: storeDrugsIcon,
     title: 'tiles.availability',
     subTitle: 'tiles.availabilityText',
-    route: MEDICINE_SEARCH_ROUTE,
+    route: NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR,
     needsLocation: false,
   },
   {
@@ -97,7 +98,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'HomeScreen'>) {
         <NearestPharmacy />
       </ScrollView>
       <View style={styles.barRoom} />
-      <BottomTabsNavigator name="HomeNavigator" />
+      <BottomTabsNavigator name={NAVIGATION_TO_HOME_NAVIGATOR} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { dialogService } from '../../platform/dialog';
 import { permissionService } from '../../platform/permissions';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import { LOCATION_NOTICE_TEXTS, LocationNotice, NoticeButton } from './permissionNoticeParts';
 
 const SETTINGS_FAILED_TITLE = 'Unable to open settings';

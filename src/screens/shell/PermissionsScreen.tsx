@@ -20,7 +20,7 @@ import {
   setPreferCurrentLocation,
   type PermissionScreenType,
 } from '../../state';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import {
   failureText,
   NoticeBadge,
@@ -29,14 +29,21 @@ import {
   NoticeTitle,
   type NoticeIconName,
 } from './permissionNoticeParts';
+import type { TextKey } from '../../i18n';
+import {
+  NAVIGATION_TO_SETTINGSTAB_NAVIGATOR,
+  NAVIGATION_TO_MAIN_NAVIGATOR,
+  NAVIGATION_TO_HOME_NAVIGATOR,
+  NAVIGATION_TO_HOME_SCREEN,
+} from '../../navigation/routes';
 
 type ContinueAction =
   'requestLocation' | 'requestCamera' | 'requestRecordAudio' | 'openSystemSettings';
 
 interface PermissionForm {
   icon: NoticeIconName;
-  title: string;
-  text: string;
+  title: TextKey;
+  text: TextKey;
   continueAction: ContinueAction;
   showDeny: boolean;
   showSettings: boolean;
@@ -103,8 +110,6 @@ export function permissionFormOf(type: unknown): PermissionForm {
   return known ? FORMS[type as PermissionScreenType] : FORMS[PERMISSION_TYPE_LOCATION_REQUEST];
 }
 
-const SETTINGS_AREA = 'SettingsTabNavigator';
-
 /** Tells why the app needs a device function and offers the way to grant it. */
 export function PermissionsScreen({ navigation, route }: HomeScreenProps<'PermissionsScreen'>) {
   const { t } = useTranslation();
@@ -161,13 +166,13 @@ export function PermissionsScreen({ navigation, route }: HomeScreenProps<'Permis
   const onDeny = () => {
     dispatch(setLocationPermission(RESULTS.DENIED, ''));
     dispatch(setPreferCurrentLocation(false));
-    navigateTo(navigation, 'MainNavigator', {
-      screen: 'HomeNavigator',
-      params: { screen: 'HomeScreen' },
+    navigateTo(navigation, NAVIGATION_TO_MAIN_NAVIGATOR, {
+      screen: NAVIGATION_TO_HOME_NAVIGATOR,
+      params: { screen: NAVIGATION_TO_HOME_SCREEN },
     });
   };
 
-  const onSettings = () => navigateTo(navigation, SETTINGS_AREA);
+  const onSettings = () => navigateTo(navigation, NAVIGATION_TO_SETTINGSTAB_NAVIGATOR);
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="PermissionsScreen">

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { replaceRoute } from '../../navigation/routeRequests';
+import { NAVIGATION_TO_APP_SCREEN } from '../../navigation/routes';
 import type { RootParamList } from '../../navigation/types';
 import { appExit } from '../../platform/appExit';
 import { dialogService, type Dialog } from '../../platform/dialog';
@@ -15,6 +16,7 @@ import { markOnce } from '../../utils/performanceMarks';
 import { LoadingScreen } from './LoadingScreen';
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import { TextButton } from '../../components/common/TextButton';
 
 type Props = StackScreenProps<RootParamList, 'SplashScreen'>;
 
@@ -130,7 +132,7 @@ export function SplashScreen({ navigation }: Props) {
   useEffect(() => {
     if (appInitStatus === RequestStatus.SUCCESS) {
       markOnce('zelvano-startup-done');
-      replaceRoute(navigation, 'AppNavigator');
+      replaceRoute(navigation, NAVIGATION_TO_APP_SCREEN);
     }
   }, [appInitStatus, navigation]);
 
@@ -140,15 +142,14 @@ export function SplashScreen({ navigation }: Props) {
       {appInitStatus === RequestStatus.ERROR ? (
         <View style={styles.failure} accessibilityLiveRegion="polite">
           <Text style={styles.failureText}>{errorMessage || t('errors.genericError')}</Text>
-          <Pressable
-            accessibilityRole="button"
+          <TextButton
             accessibilityLabel={t('splashScreen.retry')}
             onPress={() => dispatch(initializeApp())}
             style={styles.retry}
             testID="splash-retry"
-          >
-            <Text style={styles.retryText}>{t('splashScreen.retry')}</Text>
-          </Pressable>
+            label={t('splashScreen.retry')}
+            labelStyle={styles.retryText}
+          />
         </View>
       ) : null}
     </View>

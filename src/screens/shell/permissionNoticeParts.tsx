@@ -1,14 +1,18 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import { goBack, navigateTo } from '../../navigation/routeRequests';
-import { NAVIGATION_TO_INTROHELP_SCREEN } from '../../navigation/routes';
+import {
+  NAVIGATION_TO_INTROHELP_SCREEN,
+  NAVIGATION_TO_SETTINGSTAB_NAVIGATOR,
+} from '../../navigation/routes';
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import { TextButton } from '../../components/common/TextButton';
 
 // Shared by the permission screen and the two location notices.
 
@@ -69,27 +73,26 @@ export function NoticeButton({ label, onPress, icon, cancel = false, testID }: N
   const { colors } = useTheme();
   const textColor = cancel ? colors.main : WHITE;
   return (
-    <Pressable
+    <TextButton
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
       style={[styles.button, { backgroundColor: cancel ? colors.cancelbuttonbg : colors.brand }]}
-    >
-      {icon ? (
-        <MaterialDesignIcons
-          name={icon}
-          size={BUTTON_ICON_SIZE}
-          color={textColor}
-          style={styles.buttonIcon}
-        />
-      ) : null}
-      <Text style={[styles.buttonText, { color: textColor }]}>{label}</Text>
-    </Pressable>
+      leading={
+        icon ? (
+          <MaterialDesignIcons
+            name={icon}
+            size={BUTTON_ICON_SIZE}
+            color={textColor}
+            style={styles.buttonIcon}
+          />
+        ) : null
+      }
+      label={label}
+      labelStyle={[styles.buttonText, { color: textColor }]}
+    />
   );
 }
-
-const SETTINGS_AREA = 'SettingsTabNavigator';
 
 export interface LocationNoticeProps {
   /** Why the position is missing, below the common request for access. */
@@ -108,7 +111,7 @@ export function LocationNotice({ reason, testID, children }: LocationNoticeProps
     if (navigation.getState?.()?.routeNames.includes(NAVIGATION_TO_INTROHELP_SCREEN)) {
       goBack(navigation);
     } else {
-      navigateTo(navigation, SETTINGS_AREA);
+      navigateTo(navigation, NAVIGATION_TO_SETTINGSTAB_NAVIGATOR);
     }
   };
 

@@ -1,15 +1,17 @@
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { zelvanoLogoLight, zelvanoLogoOriginal } from '../../assets';
 import { PrivacyPolicyText } from '../../components/termsOfUse/PrivacyPolicyText';
 import { replaceRoute } from '../../navigation/routeRequests';
+import { NAVIGATION_TO_SPLASH_SCREEN } from '../../navigation/routes';
 import type { RootParamList } from '../../navigation/types';
 import { DARK_THEME_LK, selectPrivacyPolicyAccepted, setPrivacyPolicyAccepted } from '../../state';
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import { TextButton } from '../../components/common/TextButton';
 
 type Props = StackScreenProps<RootParamList, 'PrivacyPolicyScreen'>;
 
@@ -23,7 +25,7 @@ export function PrivacyPolicyScreen({ navigation }: Props) {
 
   // Accepted terms never stay in the back history.
   useEffect(() => {
-    if (accepted) replaceRoute(navigation, 'SplashScreen');
+    if (accepted) replaceRoute(navigation, NAVIGATION_TO_SPLASH_SCREEN);
   }, [accepted, navigation]);
 
   function accept() {
@@ -46,15 +48,14 @@ export function PrivacyPolicyScreen({ navigation }: Props) {
         <PrivacyPolicyText />
       </ScrollView>
       <View style={[styles.strip, { backgroundColor: colors.modalbg }]}>
-        <Pressable
-          accessibilityRole="button"
+        <TextButton
           accessibilityLabel={ACCEPT_LABEL}
           onPress={accept}
           style={[styles.button, { backgroundColor: colors.brand }]}
           testID="accept-terms"
-        >
-          <Text style={styles.buttonLabel}>{ACCEPT_LABEL}</Text>
-        </Pressable>
+          label={ACCEPT_LABEL}
+          labelStyle={styles.buttonLabel}
+        />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import { launch } from '../persistence/__tests__/fixtures';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { SET_PRIVACY_POLICY_ACCEPTED, TOGGLE_FIRST_CALL } from '../constants';
+import { SET_PRIVACY_POLICY_ACCEPTED, TOGGLE_FIRST_CALL } from '../../constants';
 import type { PayloadAction, PlainAction } from '../types';
 
 export type ToggleFirstCallAction = PlainAction<typeof TOGGLE_FIRST_CALL>;

@@ -5,7 +5,7 @@ import {
   INCREASE_QUANTITY,
   SET_CART_ITEMS,
   SET_QUANTITY,
-} from '../constants';
+} from '../../constants';
 import type { CartItem, PayloadAction, ProductRecord } from '../types';
 import { namedArguments } from './payload';
 

@@ -7,7 +7,7 @@ import {
   SET_SEARCH_TEXT_PRODUCTS,
   SET_SELECTED_PRODUCTS_OPENED,
   SET_THEME,
-} from '../constants';
+} from '../../constants';
 import type { PayloadAction } from '../types';
 
 export type SetThemeAction = PayloadAction<typeof SET_THEME, string>;

@@ -1,5 +1,5 @@
-import type { SET_USER_LOCATION_ERROR } from '../constants';
-import { REQUEST_USER_LOCATION, SET_USER_LOCATION, WATCH_USER_LOCATION } from '../constants';
+import type { SET_USER_LOCATION_ERROR } from '../../constants';
+import { REQUEST_USER_LOCATION, SET_USER_LOCATION, WATCH_USER_LOCATION } from '../../constants';
 import type { PayloadAction, PlainAction, UserLocation } from '../types';
 import { namedArguments } from './payload';
 

@@ -2,7 +2,7 @@ import {
   SET_CAMERA_PERMISSION,
   SET_LOCATION_PERMISSION,
   SET_RECORD_AUDIO_PERMISSION,
-} from '../constants';
+} from '../../constants';
 import type {
   CameraPermissionState,
   LocationPermissionState,

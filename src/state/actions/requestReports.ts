@@ -1,6 +1,7 @@
 // The reports the workers put for a request: loading, success and failure.
-// No creator builds them; these types keep the workers and slices in step.
-import type { API } from '../constants';
+// The workers build them with these creators and the slices tell them apart
+// with the creators' tests, so both read the same types.
+import { API } from '../../constants';
 import type {
   ConfigEntry,
   PayloadAction,
@@ -40,10 +41,51 @@ export type ListBase =
   | 'PHARMACIES_ON_DUTY'
   | 'FAVOURITES';
 
+export type ListLoadingReport<Base extends ListBase> = PayloadAction<
+  (typeof API)[`${Base}_LOADING`],
+  ListLoadingPayload
+>;
+export type ListSuccessReport<Base extends ListBase, Row> = PayloadAction<
+  (typeof API)[`${Base}_SUCCESS`],
+  ListSuccessPayload<Row>
+>;
+export type ListFailureReport<Base extends ListBase> = PayloadAction<
+  (typeof API)[`${Base}_FAILURE`],
+  FailurePayload
+>;
+
 type ListReports<Base extends ListBase, Row> =
-  | PayloadAction<(typeof API)[`${Base}_LOADING`], ListLoadingPayload>
-  | PayloadAction<(typeof API)[`${Base}_SUCCESS`], ListSuccessPayload<Row>>
-  | PayloadAction<(typeof API)[`${Base}_FAILURE`], FailurePayload>;
+  ListLoadingReport<Base> | ListSuccessReport<Base, Row> | ListFailureReport<Base>;
+
+/** Any action, as a report test takes it. */
+interface SomeAction {
+  type: string;
+}
+
+/** The creators of one list group's reports, each with a test that tells its report apart. */
+export interface ListReportCreators<Base extends ListBase, Row> {
+  loading(append: boolean): ListLoadingReport<Base>;
+  success(payload: ListSuccessPayload<Row>): ListSuccessReport<Base, Row>;
+  failure(errorMessage: string): ListFailureReport<Base>;
+  isLoading(action: SomeAction): action is ListLoadingReport<Base>;
+  isSuccess(action: SomeAction): action is ListSuccessReport<Base, Row>;
+  isFailure(action: SomeAction): action is ListFailureReport<Base>;
+}
+
+/** The report creators of a list group, e.g. "PRODUCTS"; the report's type tells its payload. */
+export function listReports<Base extends ListBase, Row>(base: Base): ListReportCreators<Base, Row> {
+  const loading = API[`${base}_LOADING`];
+  const success = API[`${base}_SUCCESS`];
+  const failure = API[`${base}_FAILURE`];
+  return {
+    loading: (append) => ({ type: loading, payload: { append } }),
+    success: (payload) => ({ type: success, payload }),
+    failure: (errorMessage) => ({ type: failure, payload: { errorMessage } }),
+    isLoading: (action): action is ListLoadingReport<Base> => action.type === loading,
+    isSuccess: (action): action is ListSuccessReport<Base, Row> => action.type === success,
+    isFailure: (action): action is ListFailureReport<Base> => action.type === failure,
+  };
+}
 
 export type ProductsReport = ListReports<'PRODUCTS', ProductRecord>;
 export type CheckAvailabilityReport = ListReports<'CHECK_AVAILABILITY', PharmacyRecord>;
@@ -51,6 +93,48 @@ export type CheckFavAvailabilityReport = ListReports<'CHECK_FAV_AVAILABILITY', P
 export type PharmaciesReport = ListReports<'PHARMACIES', PharmacyRecord>;
 export type PharmaciesOnDutyReport = ListReports<'PHARMACIES_ON_DUTY', PharmacyRecord>;
 export type FavouritesReport = ListReports<'FAVOURITES', PharmacyRecord>;
+
+/** The success payload of each one-shot request; the home data's success carries none. */
+export interface SingleResults {
+  NEAREST_PHARMACIES: { result: readonly PharmacyRecord[] };
+  CONFIG: { result: readonly ConfigEntry[] };
+  HOME_DATA: undefined;
+}
+
+/** The requests that answer once and never page. */
+export type SingleBase = keyof SingleResults;
+
+export type SingleLoadingReport<Base extends SingleBase> = PlainAction<
+  (typeof API)[`${Base}_LOADING`]
+>;
+export type SingleSuccessReport<Base extends SingleBase> = {
+  type: (typeof API)[`${Base}_SUCCESS`];
+  payload?: SingleResults[Base];
+};
+export type SingleFailureReport<Base extends SingleBase> = PayloadAction<
+  (typeof API)[`${Base}_FAILURE`],
+  FailurePayload
+>;
+
+/** The creators of one one-shot request's reports. */
+export interface SingleReportCreators<Base extends SingleBase> {
+  loading(): SingleLoadingReport<Base>;
+  /** A success without a payload puts none, not an empty one. */
+  success(payload: SingleResults[Base]): SingleSuccessReport<Base>;
+  failure(errorMessage: string): SingleFailureReport<Base>;
+}
+
+/** The report creators of a one-shot request, e.g. "CONFIG". */
+export function singleReports<Base extends SingleBase>(base: Base): SingleReportCreators<Base> {
+  const loading = API[`${base}_LOADING`];
+  const success = API[`${base}_SUCCESS`];
+  const failure = API[`${base}_FAILURE`];
+  return {
+    loading: () => ({ type: loading }),
+    success: (payload) => (payload === undefined ? { type: success } : { type: success, payload }),
+    failure: (errorMessage) => ({ type: failure, payload: { errorMessage } }),
+  };
+}
 
 export type NearestPharmaciesReport =
   | PlainAction<typeof API.NEAREST_PHARMACIES_LOADING>

@@ -1,6 +1,6 @@
 // Backend requests: each payload is the record of the creator's arguments,
 // handled by the request workers.
-import { API } from '../constants';
+import { API } from '../../constants';
 import type { CartItemQuantity, Coordinate, PayloadAction, PlainAction } from '../types';
 import { namedArguments } from './payload';
 

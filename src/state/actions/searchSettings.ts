@@ -1,4 +1,4 @@
-import type { SET_SEARCH_SETTINGS } from '../constants';
+import type { SET_SEARCH_SETTINGS } from '../../constants';
 import {
   SET_CURRENT_LOCATION,
   SET_LOCATION,
@@ -8,7 +8,7 @@ import {
   TOGGLE_INCLUDE_ALT_PACK_SIZE,
   TOGGLE_INCLUDE_CLOSED_PHARMACIES,
   TOGGLE_INCLUDE_GENERICS,
-} from '../constants';
+} from '../../constants';
 import type { PayloadAction, Place, PlainAction } from '../types';
 import { namedArguments } from './payload';
 

@@ -9,7 +9,7 @@ import {
   TOGGLE_PREFER_INCLUDE_ALT_PACK_SIZE,
   TOGGLE_PREFER_INCLUDE_CLOSED_PHARMACIES,
   TOGGLE_PREFER_INCLUDE_GENERICS,
-} from '../constants';
+} from '../../constants';
 import type { CartItem, PayloadAction, PharmacyRecord, Place, PlainAction } from '../types';
 import { namedArguments } from './payload';
 

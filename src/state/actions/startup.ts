@@ -1,4 +1,4 @@
-import { API } from '../constants';
+import { API } from '../../constants';
 import type { PlainAction } from '../types';
 
 export type InitializeAppAction = PlainAction<typeof API.INIT_APP_REQUEST>;

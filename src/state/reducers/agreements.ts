@@ -1,4 +1,4 @@
-import { SET_PRIVACY_POLICY_ACCEPTED, TOGGLE_FIRST_CALL } from '../constants';
+import { SET_PRIVACY_POLICY_ACCEPTED, TOGGLE_FIRST_CALL } from '../../constants';
 import type { SetPrivacyPolicyAcceptedAction, ToggleFirstCallAction } from '../actions/agreements';
 
 /** Persisted. */
@@ -32,7 +32,6 @@ export function agreementsReducer(
 
 type WithAgreements = { agreements: AgreementsState };
 
-export const selectAgreements = (state: WithAgreements): AgreementsState => state.agreements;
 export const selectFirstCall = (state: WithAgreements): boolean => state.agreements.firstCall;
 export const selectPrivacyPolicyAccepted = (state: WithAgreements): boolean =>
   state.agreements.privacyPolicyAccepted;

@@ -1,4 +1,4 @@
-import { API } from '../constants';
+import { API } from '../../constants';
 import type { InitAppReport } from '../actions/requestReports';
 import { RequestStatus, type RequestStatusValue } from '../RequestStatus';
 

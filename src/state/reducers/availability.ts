@@ -42,5 +42,3 @@ type WithAvailability = { availability: AvailabilityState };
 
 export const selectAvailability = (state: WithAvailability): AvailabilityState =>
   state.availability;
-export const selectAvailabilityResult = (state: WithAvailability): readonly PharmacyRecord[] =>
-  state.availability.result;

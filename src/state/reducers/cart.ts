@@ -1,4 +1,4 @@
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import {
   ADD_TO_CART,
   DECREASE_QUANTITY,
@@ -7,7 +7,7 @@ import {
   LIMITS,
   SET_CART_ITEMS,
   SET_QUANTITY,
-} from '../constants';
+} from '../../constants';
 import type {
   AddToCartAction,
   DecreaseQuantityAction,
@@ -99,6 +99,5 @@ export function cartReducer(state: CartState = cartInitialState, action: CartAct
 
 type WithCart = { cart: CartState };
 
-export const selectCart = (state: WithCart): CartState => state.cart;
 export const selectCartItems = (state: WithCart): readonly CartItem[] => state.cart.items;
 export const selectCartItemsCount = (state: WithCart): number => state.cart.itemsCount;

@@ -1,4 +1,4 @@
-import { API } from '../constants';
+import { API } from '../../constants';
 import type { ConfigReport } from '../actions/requestReports';
 import { RequestStatus, type RequestStatusValue } from '../RequestStatus';
 import type { ConfigEntry } from '../types';
@@ -33,7 +33,3 @@ export function configReducer(
       return state;
   }
 }
-
-type WithConfig = { config: ConfigState };
-
-export const selectConfig = (state: WithConfig): ConfigState => state.config;

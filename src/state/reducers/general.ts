@@ -6,7 +6,7 @@ import {
   SET_SEARCH_TEXT_PRODUCTS,
   SET_SELECTED_PRODUCTS_OPENED,
   SET_THEME,
-} from '../constants';
+} from '../../constants';
 import type {
   SetFavoriteProductsCountAction,
   SetSearchActivePharmaciesAction,
@@ -75,7 +75,6 @@ export function generalReducer(
 
 type WithGeneral = { general: GeneralState };
 
-export const selectGeneral = (state: WithGeneral): GeneralState => state.general;
 export const selectTheme = (state: WithGeneral): string => state.general.theme;
 export const selectSearchActiveProducts = (state: WithGeneral): boolean =>
   state.general.searchActiveProducts;

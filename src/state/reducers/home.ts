@@ -1,4 +1,4 @@
-import { API } from '../constants';
+import { API } from '../../constants';
 import type { HomeDataReport, InitAppReport, NamedFailurePayload } from '../actions/requestReports';
 import { RequestStatus, type RequestStatusValue } from '../RequestStatus';
 
@@ -33,7 +33,3 @@ export function homeReducer(state: HomeState = homeInitialState, action: HomeAct
       return state;
   }
 }
-
-type WithHome = { home: HomeState };
-
-export const selectHome = (state: WithHome): HomeState => state.home;

@@ -1,4 +1,4 @@
-import { REQUEST_USER_LOCATION, SET_USER_LOCATION, SET_USER_LOCATION_ERROR } from '../constants';
+import { REQUEST_USER_LOCATION, SET_USER_LOCATION, SET_USER_LOCATION_ERROR } from '../../constants';
 import type {
   RequestUserLocationAction,
   SetUserLocationAction,
@@ -43,6 +43,5 @@ export function locationReducer(
 
 type WithLocation = { location: LocationState };
 
-export const selectLocation = (state: WithLocation): LocationState => state.location;
 export const selectLastLocation = (state: WithLocation): UserLocation | null =>
   state.location.lastLocation;

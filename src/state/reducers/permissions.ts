@@ -5,7 +5,7 @@ import {
   SET_CAMERA_PERMISSION,
   SET_LOCATION_PERMISSION,
   SET_RECORD_AUDIO_PERMISSION,
-} from '../constants';
+} from '../../constants';
 import type {
   SetCameraPermissionAction,
   SetLocationPermissionAction,
@@ -73,7 +73,3 @@ type WithPermissions = { permissions: PermissionsState };
 export const selectPermissions = (state: WithPermissions): PermissionsState => state.permissions;
 export const selectLocationPermission = (state: WithPermissions): LocationPermissionState =>
   state.permissions.locationPermission;
-export const selectCameraPermission = (state: WithPermissions): CameraPermissionState =>
-  state.permissions.cameraPermission;
-export const selectRecordAudioPermission = (state: WithPermissions): RecordAudioPermissionState =>
-  state.permissions.recordAudioPermission;

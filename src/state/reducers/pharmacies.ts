@@ -1,4 +1,4 @@
-import { API } from '../constants';
+import { API } from '../../constants';
 import type { ClearPharmaciesAction } from '../actions/requests';
 import type {
   FavouritesReport,
@@ -88,11 +88,3 @@ export function pharmaciesReducer(
 type WithPharmacies = { pharmacies: PharmaciesState };
 
 export const selectPharmacies = (state: WithPharmacies): PharmaciesState => state.pharmacies;
-export const selectPharmaciesResult = (state: WithPharmacies): readonly PharmacyRecord[] =>
-  state.pharmacies.result;
-export const selectPharmaciesOnDutyResult = (state: WithPharmacies): readonly PharmacyRecord[] =>
-  state.pharmacies.pharmaciesOnDutyResult;
-export const selectNearestPharmaciesResult = (state: WithPharmacies): readonly PharmacyRecord[] =>
-  state.pharmacies.nearestPharmaciesResult;
-export const selectFavouritesResult = (state: WithPharmacies): readonly PharmacyRecord[] =>
-  state.pharmacies.favouritesResult;

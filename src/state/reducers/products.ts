@@ -1,4 +1,4 @@
-import { API } from '../constants';
+import { API } from '../../constants';
 import type { ClearProductsAction } from '../actions/requests';
 import type { ProductsReport } from '../actions/requestReports';
 import type { ProductRecord } from '../types';

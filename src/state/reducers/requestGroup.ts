@@ -1,14 +1,8 @@
 // Shared rules of a request group: the fields a list request keeps and how
 // its loading, success, failure and clear reports change them. The slices
 // prefix the field names where they hold several groups.
-import { API } from '../constants';
 import { RequestStatus, type RequestStatusValue } from '../RequestStatus';
-import type {
-  FailurePayload,
-  ListBase,
-  ListLoadingPayload,
-  ListSuccessPayload,
-} from '../actions/requestReports';
+import { listReports, type ListBase, type ListSuccessPayload } from '../actions/requestReports';
 
 export interface RequestGroup<Row> {
   status: RequestStatusValue;
@@ -106,15 +100,9 @@ function groupChange<Row>(
   rowsHeld: readonly Row[],
   action: { type: string; payload?: unknown },
 ): Partial<RequestGroup<Row>> | undefined {
-  // The report's type tells its payload.
-  switch (action.type) {
-    case API[`${base}_LOADING`]:
-      return loadingChange((action.payload as ListLoadingPayload).append);
-    case API[`${base}_SUCCESS`]:
-      return successChange(rowsHeld, action.payload as ListSuccessPayload<Row>);
-    case API[`${base}_FAILURE`]:
-      return failureChange((action.payload as FailurePayload).errorMessage);
-    default:
-      return undefined;
-  }
+  const reports = listReports<ListBase, Row>(base);
+  if (reports.isLoading(action)) return loadingChange(action.payload.append);
+  if (reports.isSuccess(action)) return successChange(rowsHeld, action.payload);
+  if (reports.isFailure(action)) return failureChange(action.payload.errorMessage);
+  return undefined;
 }

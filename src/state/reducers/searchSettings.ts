@@ -6,7 +6,7 @@ import {
   TOGGLE_INCLUDE_ALT_PACK_SIZE,
   TOGGLE_INCLUDE_CLOSED_PHARMACIES,
   TOGGLE_INCLUDE_GENERICS,
-} from '../constants';
+} from '../../constants';
 import type {
   SetLocationAction,
   SetSearchSettingsAction,

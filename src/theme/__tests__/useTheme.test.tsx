@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { setTheme } from '../../state';
 import type { ThemeAccess } from '../useTheme';
 import { useTheme } from '../useTheme';
-import { createTestStore, ThemeHarness } from './fixtures';
+import { createTestStore, ThemeHarness } from '../../../test/support/themeHarness';
 
 function Recorder({ drawings }: { drawings: ThemeAccess[] }) {
   drawings.push(useTheme());

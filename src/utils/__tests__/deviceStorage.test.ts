@@ -9,7 +9,7 @@ import {
   STORAGE_TIME_LIMIT_MS,
 } from '../deviceStorage';
 import { loadFavoriteProductList, saveFavoriteProductList } from '../favoriteProducts';
-import { logger } from '../logger';
+import { logger } from '../../log/logger';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -8,7 +8,7 @@ import {
   toggleFavoriteProduct,
   type FavoriteProduct,
 } from '../favoriteProducts';
-import { logger } from '../logger';
+import { logger } from '../../log/logger';
 
 const aspirin = { pzn: '1', name: 'Aspirin', packageSize: '20 Stk', hersteller: 'Bayer' };
 const nasic = { pzn: '2', name: 'Nasic' };

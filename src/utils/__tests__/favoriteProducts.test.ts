@@ -1,5 +1,5 @@
 import { parseFavoriteProducts } from '../favoriteProducts';
-import { logger } from '../logger';
+import { logger } from '../../log/logger';
 
 beforeEach(() => {
   jest.spyOn(logger, 'warn').mockImplementation(() => {});

@@ -1,7 +1,7 @@
 import { fakeGeolocation, geoError, positionAt } from '../../platform/geolocation/fake';
 import { requestUserLocation, setLocationPermission, setUserLocation } from '../../state';
 import type { LocationPermissionState, PermissionResult } from '../../state';
-import { settle, startApp, stopApps } from './fixtures';
+import { settle, startApp, stopApps } from '../../../test/support/appHarness';
 
 beforeEach(() => fakeGeolocation.reset());
 afterEach(stopApps);

@@ -1,5 +1,5 @@
 import { getPharmacies } from '../../state';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import {
   bodyOf,
   loadGermanTexts,
@@ -9,7 +9,7 @@ import {
   storeRows,
   stopApps,
   transport,
-} from './fixtures';
+} from '../../../test/support/appHarness';
 
 beforeAll(loadGermanTexts);
 beforeEach(() => {

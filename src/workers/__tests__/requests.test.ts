@@ -14,9 +14,8 @@ import {
 } from '../../state';
 import type { PharmacyRecord, RootState } from '../../state';
 import { fakeGeolocation, positionAt } from '../../platform/geolocation/fake';
-import { logger } from '../../utils/logger';
+import { logger } from '../../log/logger';
 import {
-  articleRows,
   bodyOf,
   holdAnswers,
   loadGermanTexts,
@@ -27,7 +26,8 @@ import {
   storeRows,
   transport,
   stopApps,
-} from './fixtures';
+} from '../../../test/support/appHarness';
+import { articleRows } from './fixtures';
 
 const VIENNA = { latitude: 48.2083537, longitude: 16.3725042 };
 const cartItems = [{ pzn: '1234567', quantity: 2 }];
@@ -395,6 +395,28 @@ describe('overlapping requests of one list', () => {
       'NEW2',
     ]);
     expect(app.ofType(API.PRODUCTS_SUCCESS)).toHaveLength(1);
+  });
+
+  test.each([
+    { earlier: 'an answer', answer: { status: 200, body: JSON.stringify([storeRow('OLD')]) } },
+    { earlier: 'a failure', answer: { status: 500, body: '' } },
+  ])('$earlier to an earlier nearest-pharmacy request is dropped', async ({ answer }) => {
+    const app = startApp();
+    const backend = holdAnswers();
+
+    app.store.dispatch(getNearestPharmacies(48.1, 16.1));
+    app.store.dispatch(getNearestPharmacies(48.2, 16.2));
+    await settle();
+    backend.answerJson(1, [storeRow('NEW')]);
+    await settle();
+    backend.held[0].answer(answer);
+    await settle();
+
+    expect(app.ofType(API.NEAREST_PHARMACIES_SUCCESS)).toHaveLength(1);
+    expect(app.ofType(API.NEAREST_PHARMACIES_FAILURE)).toHaveLength(0);
+    const pharmacies = app.store.getState().pharmacies;
+    expect(pharmacies.nearestPharmaciesStatus).toBe(RequestStatus.SUCCESS);
+    expect(pharmacies.nearestPharmaciesResult.map((record) => record.code)).toEqual(['NEW']);
   });
 
   test('a further page of an earlier search is dropped and paging of the new list goes on', async () => {

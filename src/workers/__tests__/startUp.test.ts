@@ -7,8 +7,14 @@ import {
   RequestStatus,
   togglePreferIncludeAll,
 } from '../../state';
-import { logger } from '../../utils/logger';
-import { loadGermanTexts, settle, startApp, stopApps, transport } from './fixtures';
+import { logger } from '../../log/logger';
+import {
+  loadGermanTexts,
+  settle,
+  startApp,
+  stopApps,
+  transport,
+} from '../../../test/support/appHarness';
 
 const remoteConfig = [
   { key: 'venlix_url', value: 'https://remote.test/pg' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../log/logger';
 import { AppErrorBoundary } from '../AppErrorBoundary';
 
 let failing = false;

@@ -5,7 +5,7 @@ import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import '../../../i18n';
 import { setTheme } from '../../../state';
-import { createTestStore, ThemeHarness } from '../../../theme/__tests__/fixtures';
+import { createTestStore, ThemeHarness } from '../../../../test/support/themeHarness';
 import * as components from '../..';
 import { GradientView, NoData, Spinner, Tile } from '../..';
 import { storeDrugsIcon } from '../../../assets';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { startStandin, type Standin } from '../../../../standin';
 import { api } from '../../../backend';
-import { GEOCODER_KEY } from '../../../backend/buildSettings';
+import { GEOCODER_KEY } from '../../../config/buildSettings';
 import '../../../i18n';
 import { rootReducer } from '../../../state/rootReducer';
 import { LocationInput } from '../LocationInput';

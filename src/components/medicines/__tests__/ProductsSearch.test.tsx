@@ -5,10 +5,10 @@ import { showMessage } from 'react-native-flash-message';
 import { fakePermissions, PERMISSIONS } from '../../../platform/permissions/fake';
 import { fakeScanner } from '../../../platform/scanner/fake';
 import { API, setSearchActiveProducts, setSearchTextProducts } from '../../../state';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../log/logger';
 import { SEARCH_MARKER } from '../../../utils/searchMarker';
 import '../../../i18n';
-import { stopApps, transport } from '../../../workers/__tests__/fixtures';
+import { stopApps, transport } from '../../../../test/support/appHarness';
 import {
   answerSearches,
   flush,

@@ -5,8 +5,8 @@ import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import '../../../i18n';
-import { logger } from '../../../utils/logger';
-import { startApp, stopApps } from '../../../workers/__tests__/fixtures';
+import { logger } from '../../../log/logger';
+import { startApp, stopApps } from '../../../../test/support/appHarness';
 import { ProductsSearchPortal } from '../ProductsSearchPortal';
 import { answerSearches, flush, medicineRows, searches } from './fixtures';
 

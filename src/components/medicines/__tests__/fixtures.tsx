@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { FavoriteProductStoreProvider } from '../../../hooks/useFavoriteProductStore';
-import { AppNavigationContainer } from '../../../navigation/AppNavigationContainer';
-import { ProductsSearchStackNavigator } from '../../../navigation/ProductsSearchStackNavigator';
+import { AppNavigationContainer } from '../../../navigators/AppNavigationContainer';
+import { ProductsSearchStackNavigator } from '../../../navigators/ProductsSearchStackNavigator';
 import { createFavoriteProductStore } from '../../../utils/favoriteProducts';
-import { BACKEND, bodyOf, startApp, transport } from '../../../workers/__tests__/fixtures';
+import { BACKEND, bodyOf, startApp, transport } from '../../../../test/support/appHarness';
 
 /** A medicine row as the backend sends it. */
 export function medicineRow(pzn: string, name: string | null = `Medikament ${pzn}`) {

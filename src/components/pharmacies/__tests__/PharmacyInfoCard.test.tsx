@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeGeolocation, positionAt } from '../../../platform/geolocation/fake';
 import { fakeLinking } from '../../../platform/linking/fake';
 import type { PharmacyRecord } from '../../../mappers/types';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../log/logger';
 import { PharmacyInfoCard } from '../PharmacyInfoCard';
 import { day, hour, pharmacyRecord, renderWithStore } from './fixtures';
 

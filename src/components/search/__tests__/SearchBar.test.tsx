@@ -12,7 +12,7 @@ import { fakePermissions, PERMISSIONS } from '../../../platform/permissions/fake
 import { fakeScanner } from '../../../platform/scanner/fake';
 import { fakeSpeech } from '../../../platform/speech/fake';
 import { rootReducer } from '../../../state/rootReducer';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../log/logger';
 import { SEARCH_MARKER } from '../../../utils/searchMarker';
 import { SearchBar, type SearchBarProps } from '../SearchBar';
 

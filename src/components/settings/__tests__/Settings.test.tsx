@@ -17,7 +17,7 @@ import {
   recordingNavigation,
   requestedRoutes,
   ScreenHarness,
-} from '../../../screens/shell/__tests__/fixtures';
+} from '../../../../test/support/screenHarness';
 import { SettingsScreen } from '../../../screens/settings/SettingsScreen';
 import { Settings } from '../Settings';
 import { recordDispatches, type TestStore } from './fixtures';

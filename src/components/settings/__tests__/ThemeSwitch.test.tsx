@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../i18n';
 import { STORAGE_TIME_LIMIT_MS } from '../../../utils/deviceStorage';
 import { ThemeSwitch } from '../ThemeSwitch';
-import { createTestStore, ThemeHarness } from '../../../theme/__tests__/fixtures';
+import { createTestStore, ThemeHarness } from '../../../../test/support/themeHarness';
 
 function renderSwitch() {
   const store = createTestStore();

@@ -1,5 +1,5 @@
 import type { RootAction } from '../../../state';
-import { createTestStore } from '../../../screens/shell/__tests__/fixtures';
+import { createTestStore } from '../../../../test/support/screenHarness';
 
 export type TestStore = ReturnType<typeof createTestStore>;
 

@@ -8,7 +8,7 @@ import { i18n } from '../../../i18n';
 import { httpTransport } from '../../../platform/http/fake';
 import { setPreferredLocation, syncSettings, togglePreferIncludeAll } from '../../../state';
 import { createAppStore } from '../../../app/createAppStore';
-import { createTestStore } from '../../../screens/shell/__tests__/fixtures';
+import { createTestStore } from '../../../../test/support/screenHarness';
 import { NewsScreen } from '../../../screens/help/NewsScreen';
 import { SearchSettingsScreen } from '../../../screens/settings/SearchSettingsScreen';
 import { geocoderRows, GEOCODER_BASE } from '../../location/__tests__/fixtures';

@@ -26,7 +26,7 @@ import {
   storeRow,
   storeRows,
   transport,
-} from '../../../workers/__tests__/fixtures';
+} from '../../../../test/support/appHarness';
 import { AvailabilityMapScreen } from '../AvailabilityMapScreen';
 import { AvailabilityScreen } from '../AvailabilityScreen';
 import { availablePharmacy, focusableNavigation, TabHarness } from './fixtures';

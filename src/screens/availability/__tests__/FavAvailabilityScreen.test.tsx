@@ -17,7 +17,7 @@ import {
   stopApps,
   storeRow,
   transport,
-} from '../../../workers/__tests__/fixtures';
+} from '../../../../test/support/appHarness';
 import { FavAvailabilityScreen } from '../FavAvailabilityScreen';
 import { availablePharmacy, focusableNavigation, TabHarness } from './fixtures';
 

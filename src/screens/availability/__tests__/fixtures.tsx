@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { AvailabilityStatus, type AvailabilityStatusValue } from '../../../state/constants';
+import { AvailabilityStatus, type AvailabilityStatusValue } from '../../../constants';
 import type { PharmacyRecord } from '../../../state/types';
 import type { AvailabilityColor } from '../../../mappers/types';
 

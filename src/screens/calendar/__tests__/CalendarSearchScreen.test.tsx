@@ -9,7 +9,7 @@ import { weekCalendar } from '../../../platform/calendar';
 import { setUpCalendarLocale } from '../../../i18n/calendarLocale';
 import { API, setUserLocation } from '../../../state';
 import { getColors } from '../../../theme';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../log/logger';
 import {
   bodyOf,
   holdAnswers,
@@ -20,7 +20,7 @@ import {
   stopApps,
   storeRows,
   transport,
-} from '../../../workers/__tests__/fixtures';
+} from '../../../../test/support/appHarness';
 import { CalendarSearchScreen } from '../CalendarSearchScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

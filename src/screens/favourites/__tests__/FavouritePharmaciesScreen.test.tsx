@@ -14,7 +14,7 @@ import {
   type PharmacyRecord,
 } from '../../../state';
 import { fakeGeolocation, positionAt } from '../../../platform/geolocation/fake';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../log/logger';
 
 type FakeFix = typeof fakeGeolocation;
 import {
@@ -26,7 +26,7 @@ import {
   stopApps,
   storeRows,
   transport,
-} from '../../../workers/__tests__/fixtures';
+} from '../../../../test/support/appHarness';
 import { FavouritePharmaciesScreen } from '../FavouritePharmaciesScreen';
 import { FavouritesScreen } from '../FavouritesScreen';
 

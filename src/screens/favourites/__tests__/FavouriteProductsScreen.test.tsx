@@ -11,13 +11,13 @@ import {
   setFavoriteProductsCount,
 } from '../../../state';
 import { createFavoriteProductStore } from '../../../utils';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../log/logger';
 import {
   createTestStore,
   recordingNavigation,
   requestedRoutes,
   ScreenHarness,
-} from '../../shell/__tests__/fixtures';
+} from '../../../../test/support/screenHarness';
 import { FavouriteProductsScreen } from '../FavouriteProductsScreen';
 
 const KEY = 'favoriteProducts';

@@ -9,7 +9,7 @@ import {
   recordingNavigation,
   requestedRoutes,
   ScreenHarness,
-} from '../../shell/__tests__/fixtures';
+} from '../../../../test/support/screenHarness';
 import { HelpHomeScreen } from '../HelpHomeScreen';
 import { HelpScreen } from '../HelpScreen';
 import { HelpPharmaciesOnDutyScreen } from '../HelpPharmaciesOnDutyScreen';

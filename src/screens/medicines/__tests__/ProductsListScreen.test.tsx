@@ -15,7 +15,7 @@ import {
   recordingNavigation,
   requestedRoutes,
   ScreenHarness,
-} from '../../shell/__tests__/fixtures';
+} from '../../../../test/support/screenHarness';
 import { ProductsListScreen } from '../ProductsListScreen';
 
 const ASPIRIN: ProductRecord = { pzn: '1111111', name: 'aspirin tabletten', packageSize: '20 stk' };

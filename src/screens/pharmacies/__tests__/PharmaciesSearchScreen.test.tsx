@@ -19,7 +19,7 @@ import {
   type RootState,
 } from '../../../state';
 import { rootReducer } from '../../../state/rootReducer';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../log/logger';
 import { PharmaciesSearchScreen } from '../PharmaciesSearchScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

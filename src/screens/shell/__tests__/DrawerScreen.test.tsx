@@ -3,7 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../../i18n';
 import { DrawerScreen } from '../DrawerScreen';
-import { createTestStore, recordingNavigation, requestedRoutes, ScreenHarness } from './fixtures';
+import {
+  createTestStore,
+  recordingNavigation,
+  requestedRoutes,
+  ScreenHarness,
+} from '../../../../test/support/screenHarness';
 
 test('the drawer menu lists its items and opens their routes', () => {
   const navigation = recordingNavigation();

@@ -10,7 +10,12 @@ import {
 } from '../../../platform/permissions/fake';
 import { PERMISSION_TYPE_LOCATION_REQUEST } from '../../../state';
 import { HomeScreen } from '../HomeScreen';
-import { createTestStore, recordingNavigation, requestedRoutes, ScreenHarness } from './fixtures';
+import {
+  createTestStore,
+  recordingNavigation,
+  requestedRoutes,
+  ScreenHarness,
+} from '../../../../test/support/screenHarness';
 
 jest.mock('../../../platform/permissions', () => require('../../../platform/permissions/fake'));
 // The bar has its own tests and needs a mounted navigator.

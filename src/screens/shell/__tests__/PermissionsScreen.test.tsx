@@ -17,7 +17,12 @@ import {
 import { LocationErrorScreen } from '../LocationErrorScreen';
 import { LocationUnavailableScreen } from '../LocationUnavailableScreen';
 import { PermissionsScreen } from '../PermissionsScreen';
-import { createTestStore, recordingNavigation, requestedRoutes, ScreenHarness } from './fixtures';
+import {
+  createTestStore,
+  recordingNavigation,
+  requestedRoutes,
+  ScreenHarness,
+} from '../../../../test/support/screenHarness';
 
 jest.mock('../../../platform/permissions', () => require('../../../platform/permissions/fake'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -1,4 +1,4 @@
-import { API } from '../../constants';
+import { API } from '../../../constants';
 import * as actions from '..';
 import type { PharmacyRecord, ProductRecord } from '../../types';
 

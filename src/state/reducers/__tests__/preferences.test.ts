@@ -1,4 +1,4 @@
-import { SET_SEARCH_SETTINGS } from '../../constants';
+import { SET_SEARCH_SETTINGS } from '../../../constants';
 import {
   addToFavourites,
   deleteFromFavourites,

@@ -1,4 +1,4 @@
-import { API } from '../../constants';
+import { API } from '../../../constants';
 import { RequestStatus } from '../../RequestStatus';
 import { availabilityInitialState, availabilityReducer } from '../availability';
 import { pharmaciesInitialState, pharmaciesReducer } from '../pharmacies';

@@ -5,7 +5,7 @@ import {
   RECORD_AUDIO_PERMISSION_NOT_SET,
   REQUEST_USER_LOCATION,
   SET_USER_LOCATION_ERROR,
-} from '../../constants';
+} from '../../../constants';
 import {
   requestUserLocation,
   setCameraPermission,

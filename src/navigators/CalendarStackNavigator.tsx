@@ -1,0 +1,12 @@
+import { CalendarSearchScreen } from '../screens/calendar/CalendarSearchScreen';
+import { createAreaStack } from './areaStack';
+import { NAVIGATION_TO_CALENDARSEARCH_SCREEN } from '../navigation/routes';
+
+/** The duty calendar; its list slides the bar away. */
+export const CalendarStackNavigator = createAreaStack({
+  screen: NAVIGATION_TO_CALENDARSEARCH_SCREEN,
+  component: CalendarSearchScreen,
+  titleKey: 'calendarSearchScreen.title',
+  hidesBarOnScroll: true,
+  mainBackground: true,
+});
