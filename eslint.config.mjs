@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import { layers } from './eslint.layers.mjs';
 
 export default tseslint.config(
@@ -11,8 +12,10 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx,js}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
+      // Packages first, then the app's own modules from the farthest to the nearest; `eslint --fix` sorts.
+      'simple-import-sort/imports': 'error',
       // TypeScript already checks names; the rule only knows browser and Node globals.
       'no-undef': 'off',
       'react-hooks/rules-of-hooks': 'error',

@@ -1,7 +1,9 @@
-import { defineConfig, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
-import { transformWithEsbuild } from 'vite';
 import path from 'node:path';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+import { transformWithEsbuild } from 'vite';
+
 import { webFonts } from './scripts/webFonts';
 
 // Build settings the app reads as `process.env.ZELVANO_*`; unset ones keep the

@@ -8,9 +8,11 @@
 // - what the app fetches before its first paint, and that the map library is
 //   fetched only once the "Karte" tab is shown.
 import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
+
 import { launchBrowser, newPhoneContext } from '../e2e/browser';
-import { startStandin, type Standin } from '../standin';
+import { type Standin, startStandin } from '../standin';
 import { buildBenchPage, goal, median, report, slowedPage, viteBuild } from './harness';
 
 const RUNS = 7;

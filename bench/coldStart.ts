@@ -10,9 +10,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+
 import { launchBrowser, newPhoneContext } from '../e2e/browser';
-import { startStandin, type Standin } from '../standin';
+import { type Standin, startStandin } from '../standin';
 import {
   buildBenchPage,
   CPU_SLOWDOWN,

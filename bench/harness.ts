@@ -3,7 +3,9 @@
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
+
 import { newPhoneContext } from '../e2e/browser';
 
 /** How much slower than this machine's the pages' CPU runs. */

@@ -6,7 +6,9 @@
 // of the bottom bar away from the tabs, to the next paint. Interaction to next
 // paint comes from the browser's Event Timing; every figure is a median of rounds.
 import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
+
 import { newPhoneContext } from '../e2e/browser';
 import { launchBrowser } from '../e2e/browser';
 import { startStandin } from '../standin';

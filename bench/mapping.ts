@@ -2,8 +2,8 @@
 // Run: npx tsx bench/mapping.ts
 import { performance } from 'node:perf_hooks';
 
-import { defaultMapperInput, mapPharmacies } from '../src/mappers';
 import type { AvailabilityRow, OpeningRow, StoreRow } from '../src/mappers';
+import { defaultMapperInput, mapPharmacies } from '../src/mappers';
 
 const PHARMACIES = 10_000;
 const ROUNDS = 15;

@@ -4,9 +4,11 @@
 // it), the number of cards drawn does not grow with the number of rows, and
 // opening one card renders that card alone. Ratios are medians of per-round ratios.
 import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
+
 import { launchBrowser } from '../e2e/browser';
-import { startStandin, type Standin } from '../standin';
+import { type Standin, startStandin } from '../standin';
 import { buildBenchPage, goal, median, report, slowedPage } from './harness';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);

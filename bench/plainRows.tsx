@@ -3,6 +3,7 @@
 // prices everything the app's rows and list add.
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+
 import { typeface } from '../src/theme/typography';
 
 interface PlainListProps {

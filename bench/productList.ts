@@ -5,9 +5,11 @@
 // how many rows draw again when one star is pressed. Ratios are medians of
 // per-round ratios.
 import path from 'node:path';
+
 import type { Browser } from 'playwright-core';
+
 import { launchBrowser } from '../e2e/browser';
-import { startStandin, type Standin } from '../standin';
+import { type Standin, startStandin } from '../standin';
 import { buildBenchPage, goal, median, report, slowedPage } from './harness';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);

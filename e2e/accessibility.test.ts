@@ -1,6 +1,8 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import type { NodeResult, Result } from 'axe-core';
+
 import { LITERAL_COLOUR_PAIRS, sortViolations } from './accessibility';
 
 function contrastNode(fgColor: string, bgColor: string): NodeResult {

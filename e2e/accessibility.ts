@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import type { AxeResults, NodeResult, Result } from 'axe-core';
+
 import type * as Axe from 'axe-core';
+import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 /** WCAG 2.0 A/AA and 2.1 A/AA: the level the app promises. */

@@ -1,7 +1,9 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
-import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
+
+import { type Harness, openApp, startHarness, visible, visibleText } from './harness';
 
 const VIENNA = { latitude: 48.2082, longitude: 16.3738 };
 const CHECK_PATH = '/pg/rpc/check_availability';

@@ -1,6 +1,7 @@
 // Videos for Chromium's fake camera: one still frame showing a barcode that
 // bwip-js draws, as a Y4M file (a short header, then the Y, U and V planes).
 import { writeFile } from 'node:fs/promises';
+
 import bwipjs from 'bwip-js/node';
 
 export const VIDEO_WIDTH = 640;

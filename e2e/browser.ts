@@ -1,15 +1,17 @@
 import path from 'node:path';
+
 import {
-  chromium,
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  chromium,
 } from 'playwright-core';
+
 import {
   chooseChromium,
+  type ChromiumChoice,
   isExecutableFile,
   unpackBundledChromium,
-  type ChromiumChoice,
 } from './chromium';
 
 const CACHE_ROOT = path.resolve('node_modules/.cache');

@@ -1,5 +1,6 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { chooseChromium, type ChromiumChoice, type ChromiumLookup } from './chromium';
 
 const BUNDLED: ChromiumChoice = { executablePath: '/cache/chromium', args: [], source: 'bundled' };

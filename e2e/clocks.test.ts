@@ -1,8 +1,9 @@
 // The date-sensitive screens on fixed clocks: the browser's clock and the
 // stand-in's "now" start at the same instant, chosen where days, duties and
 // the hour's changes meet.
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { calendarLocaleDe } from '../src/i18n/calendarNames';
@@ -17,7 +18,7 @@ import {
   VIENNA,
   waitForRota,
 } from './duty';
-import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
+import { type Harness, openApp, startHarness, visible, visibleText } from './harness';
 
 let harness: Harness;
 

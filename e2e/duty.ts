@@ -1,11 +1,12 @@
 // The duty calendar seen from outside: what the stand-in answers for a duty
 // date, and what the app's cards show of it.
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { defaultKeys } from '../standin/keys';
 import type { WireStoreRow } from '../standin/wire';
-import { reach, visible, visibleText, type Harness } from './harness';
+import { type Harness, reach, visible, visibleText } from './harness';
 
 export const DUTY_TILE = 'Nachtdienste & Bereitschaftsdienste';
 export const DUTY_PATH = '/pg/rpc/search_oncallduty';

@@ -1,5 +1,6 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import {
@@ -11,7 +12,7 @@ import {
   sentDutyDates,
   VIENNA,
 } from './duty';
-import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
+import { type Harness, openApp, reach, startHarness, visible, visibleText } from './harness';
 
 let harness: Harness;
 

@@ -5,6 +5,7 @@ import type {
   Locator,
   Page,
 } from 'playwright-core';
+
 import type { Standin } from '../standin';
 import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';

@@ -1,7 +1,9 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
-import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
+
+import { type Harness, openApp, startHarness, visible, visibleText } from './harness';
 
 const GRAZ = { latitude: 47.0707, longitude: 15.4395 };
 const SEARCH_TILE = 'Verfügbarkeit';

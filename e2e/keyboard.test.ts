@@ -1,8 +1,9 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
+import { after, before, test } from 'node:test';
+
 import { fullDateLabel } from '../src/i18n/calendarNames';
 import { addDays } from './duty';
+import { type Harness, openApp, reach, startHarness, visible, visibleText } from './harness';
 import { focusedDescription, focusedElement, focusedSwitchIsOn, tabTo } from './keyboard';
 
 let harness: Harness;

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 /** The element that has the keyboard focus, as a screen reader would name it. */

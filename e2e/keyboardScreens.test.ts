@@ -1,8 +1,10 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
-import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
-import { focusedElement, namesOf, tabTo, walkScreen, type FocusStop } from './keyboard';
+
+import { type Harness, openApp, reach, startHarness, visible, visibleText } from './harness';
+import { focusedElement, type FocusStop, namesOf, tabTo, walkScreen } from './keyboard';
 
 const VIENNA = { latitude: 48.2082, longitude: 16.3738 };
 const AVAILABILITY_TILE = { role: 'button', name: /^Verfügbarkeit/ };

@@ -1,12 +1,14 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { after, before, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import type { Article } from '../standin';
-import { emptyFrame, ean13Frame, gs1DataMatrixFrame, writeY4m } from './barcodeVideo';
-import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
+import { ean13Frame, emptyFrame, gs1DataMatrixFrame, writeY4m } from './barcodeVideo';
+import { type Harness, openApp, reach, startHarness, visible, visibleText } from './harness';
 
 let harness: Harness;
 let videoFolder: string;

@@ -1,7 +1,9 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
-import { openApp, startHarness, visible, visibleText, type AppPage, type Harness } from './harness';
+
+import { type AppPage, type Harness, openApp, startHarness, visible, visibleText } from './harness';
 
 const GRAZ = { latitude: 47.0707, longitude: 15.4395 };
 

@@ -1,5 +1,6 @@
 import path from 'node:path';
-import { startStandin, type Standin, type StandinOptions } from '../standin';
+
+import { type Standin, type StandinOptions, startStandin } from '../standin';
 import { E2E_DIST, E2E_HOST, E2E_PORT } from './settings';
 
 /** The stand-in serving the web build on the address the build was made for. */

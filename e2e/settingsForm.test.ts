@@ -1,6 +1,7 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, reach, startHarness, visible, visibleText, type Harness } from './harness';
+import { after, before, test } from 'node:test';
+
+import { type Harness, openApp, reach, startHarness, visible, visibleText } from './harness';
 
 const VIENNA = { latitude: 48.2082, longitude: 16.3738 };
 const GRAZ_LATITUDE = '47.0708678';

@@ -1,13 +1,14 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
 import {
   backgroundOf,
+  type Harness,
   openApp,
   reach,
   startHarness,
   visible,
   visibleText,
-  type Harness,
 } from './harness';
 
 const LIGHT_MAIN_BACKGROUND = 'rgb(255, 255, 255)';

@@ -1,6 +1,7 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startHarness, visible, visibleText, type Harness } from './harness';
+import { after, before, test } from 'node:test';
+
+import { type Harness, openApp, startHarness, visible, visibleText } from './harness';
 
 let harness: Harness;
 

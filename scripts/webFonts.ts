@@ -3,9 +3,10 @@
 // browser fetches only for text that uses them; the icon font cut down to the
 // glyphs whose names appear in the app's code and the widget kit's, together with
 // a glyph map of just those names. The phone builds keep the full fonts.
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 

@@ -3,6 +3,7 @@
 // through the handle `startStandin` returns, or over HTTP on a port of its own
 // (never on the app's port), for tests that run the stand-in as a process.
 import type { IncomingMessage } from 'node:http';
+
 import type { WireConfigEntry as ConfigEntry } from './wire';
 
 /** How an injected failure answers. */

@@ -6,6 +6,7 @@
 //   PUT /now {"now": "<ISO date-time>" | null}
 //   POST /reset
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { Fault, FaultRule, StandinAdmin } from './admin';
 import { readBody, sendJson } from './http';
 import type { WireConfigEntry as ConfigEntry } from './wire';

@@ -1,5 +1,6 @@
 // How an injected failure answers a request.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { Fault } from './admin';
 import { sendJson, sendText } from './http';
 

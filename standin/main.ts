@@ -3,6 +3,7 @@
 // Port and host also come from ZELVANO_PORT and ZELVANO_HOST, the admin port
 // from ZELVANO_STANDIN_ADMIN_PORT; the admin controls are off unless asked for.
 import { parseArgs } from 'node:util';
+
 import { startStandin } from './server';
 
 function portFrom(

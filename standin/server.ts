@@ -4,30 +4,31 @@ import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import type { StandinAdmin } from './admin';
 import { AdminState } from './admin';
 import { createAdminHandler } from './adminHttp';
 import type { Dataset } from './data/dataset';
 import { createDataset } from './data/dataset';
-import { answerFault } from './faultAnswer';
 import { ServiceError } from './errors';
+import { answerFault } from './faultAnswer';
 import {
+  type BodyLimits,
   BodyTimeoutError,
   BodyTooLargeError,
   readBody,
   sendJson,
   sendText,
   setCorsHeaders,
-  type BodyLimits,
 } from './http';
 import type { ExpectedKeys } from './keys';
 import { defaultKeys } from './keys';
-import type { WireConfigEntry as ConfigEntry } from './wire';
 import { answerBackend } from './routes/backend';
 import { answerGeocoder } from './routes/geocoder';
 import { answerMap } from './routes/mapStyle';
 import type { StaticSite } from './routes/static';
 import { createStaticSite } from './routes/static';
+import type { WireConfigEntry as ConfigEntry } from './wire';
 
 export interface StandinOptions {
   /** 0 picks a free port. */

@@ -1,16 +1,17 @@
-import React, { forwardRef, useId, type ComponentType, type ReactNode, type Ref } from 'react';
+import React, { type ComponentType, forwardRef, type ReactNode, type Ref, useId } from 'react';
 import type { AccessibilityState, AccessibilityValue } from 'react-native';
 import {
   Pressable as WebPressable,
+  StyleSheet,
   Switch as WebSwitch,
   Text as WebText,
   TextInput as WebTextInput,
   TouchableHighlight as WebTouchableHighlight,
   TouchableOpacity as WebTouchableOpacity,
   TouchableWithoutFeedback as WebTouchableWithoutFeedback,
-  StyleSheet,
   View as WebView,
 } from 'react-native-web';
+
 import { adaptAccessibilityProps, needsAdapting } from './ariaFromState';
 
 // react-native-web drops `accessibilityState`, `accessibilityValue` and the

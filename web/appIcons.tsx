@@ -1,5 +1,5 @@
-import React, { type ComponentProps } from 'react';
 import { MaterialDesignIcons as Glyphs } from '@react-native-vector-icons/material-design-icons';
+import React, { type ComponentProps } from 'react';
 
 type IconProps = ComponentProps<typeof Glyphs>;
 

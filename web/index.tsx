@@ -1,8 +1,9 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
+
 import { name as appName } from '../app.json';
-import { germanTexts } from '../src/i18n/germanTexts';
 import type * as AppModule from '../src/app';
+import { germanTexts } from '../src/i18n/germanTexts';
 import { WelcomePicture } from '../src/screens/shell/WelcomePicture';
 import { registerFontFaces } from '../src/theme/fonts.web';
 import { importUntilLoaded } from '../src/utils/retryUntilLoaded';

@@ -1,5 +1,5 @@
-import React, { lazy, Suspense, type ComponentProps } from 'react';
 import type { MaterialDesignIcons as Icons } from '@react-native-vector-icons/material-design-icons';
+import React, { type ComponentProps, lazy, Suspense } from 'react';
 
 // The widget kit loads the icon font's glyph map as soon as it loads itself;
 // in the browser the map comes with the first icon the kit draws instead.

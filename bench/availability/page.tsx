@@ -2,19 +2,19 @@
 // markers (or the same rows without positions, so no markers), the availability
 // list of many rows, a bare list drawing the same rows, and a bare list of plain
 // rows as high as a card (the floor). A list is ready once its first cards are drawn.
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { AppRegistry, FlatList, View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { AvailabilityList } from '../../src/components/availability/AvailabilityList';
 import { AvailabilityListItem } from '../../src/components/availability/AvailabilityListItem';
+import { initTranslations } from '../../src/i18n';
 import { AvailabilityMapScreen } from '../../src/screens/availability/AvailabilityMapScreen';
-import { API, setTheme, setUserLocation, type PharmacyRecord } from '../../src/state';
+import { API, type PharmacyRecord, setTheme, setUserLocation } from '../../src/state';
 import { rootReducer } from '../../src/state/rootReducer';
 import { loadFonts } from '../../src/theme/fonts.web';
-import { initTranslations } from '../../src/i18n';
 import { PlainCards } from '../plainRows';
 import { benchPharmacies } from './rows';
 

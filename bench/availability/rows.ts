@@ -1,5 +1,5 @@
-import { AvailabilityStatus, type PharmacyRecord } from '../../src/state';
 import type { AvailabilityColor } from '../../src/mappers/types';
+import { AvailabilityStatus, type PharmacyRecord } from '../../src/state';
 
 const KINDS: ReadonlyArray<[keyof typeof AvailabilityStatus, AvailabilityColor, string]> = [
   ['ALL', 'success', 'Alles verfügbar'],

@@ -11,11 +11,11 @@ import { PharmacyInfoCardView } from '../../src/components/pharmacies/PharmacyIn
 import { PharmacyList } from '../../src/components/pharmacies/PharmacyList';
 import { PharmacyListItem } from '../../src/components/pharmacies/PharmacyListItem';
 import { initTranslations } from '../../src/i18n';
-import { setTheme, setUserLocation, type PharmacyRecord } from '../../src/state';
+import { type PharmacyRecord, setTheme, setUserLocation } from '../../src/state';
 import { rootReducer } from '../../src/state/rootReducer';
 import { loadFonts } from '../../src/theme/fonts.web';
-import { PlainCards, reportWhenDrawn } from '../plainRows';
 import { benchPharmacies } from '../availability/rows';
+import { PlainCards, reportWhenDrawn } from '../plainRows';
 
 interface Fiber {
   type: unknown;

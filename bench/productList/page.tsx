@@ -12,7 +12,7 @@ import { legacy_createStore } from 'redux';
 import { ProductList } from '../../src/components/medicines/ProductList';
 import { ProductListItem } from '../../src/components/medicines/ProductListItem';
 import { initTranslations } from '../../src/i18n';
-import { setTheme, type ProductRecord } from '../../src/state';
+import { type ProductRecord, setTheme } from '../../src/state';
 import { rootReducer } from '../../src/state/rootReducer';
 import { loadFonts } from '../../src/theme/fonts.web';
 import { PlainList, reportWhenDrawn, rowHeightParam } from '../plainRows';

@@ -1,8 +1,9 @@
 // Checks of the Android and iOS projects that need no phone SDK: autolinking, the
 // permissions and usage texts, the fonts and the app's identity.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { PERMISSIONS } from '../../src/platform/permissions/types';
 import { typeface } from '../../src/theme/typography';
 import {

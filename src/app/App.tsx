@@ -1,24 +1,25 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Appearance, LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+
 import { AppErrorBoundary } from '../components/common/AppErrorBoundary';
 import { AppNavigationContainer } from '../navigators/AppNavigationContainer';
 import { RootNavigator } from '../navigators/RootNavigator';
-import type { Persistor } from 'redux-persist';
 import { LoadingScreen } from '../screens/shell/LoadingScreen';
 import type { AppStore } from '../state/configureStore';
-import { PreferencesContext, type Preferences } from '../theme';
+import { type Preferences, PreferencesContext } from '../theme';
 import {
   darkTheme,
+  type KitTheme,
   lightTheme,
   navigationDarkTheme,
   navigationLightTheme,
-  type KitTheme,
 } from '../theme/kitThemes';
 import { loadThemeType } from '../utils/deviceStorage';
 import { BannerHost } from './BannerHost';

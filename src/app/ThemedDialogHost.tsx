@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { DialogHost } from '../platform/dialog';
 import { getColors, useTheme } from '../theme';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { Storage } from 'redux-persist';
+
 import { AppRoot } from './App';
 import { createAppStore } from './createAppStore';
 

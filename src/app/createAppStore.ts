@@ -1,4 +1,5 @@
 import type { Storage } from 'redux-persist';
+
 import { initTranslations } from '../i18n';
 import { configureStore } from '../state/configureStore';
 import type { WorkerContext } from '../workers/mapperInput';

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+
 import { name as appName } from '../../app.json';
 import { preloadAppScreens } from '../navigators/appNavigatorEntry';
 import { registerFonts } from '../theme/fonts';

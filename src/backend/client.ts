@@ -1,5 +1,3 @@
-import { createHttpClient, httpTransport, NoAnswerError } from '../platform/http';
-import type { HttpClient, HttpMethod, HttpRequest, HttpTransport } from '../platform/http';
 import {
   CONFIG_KEY_API_KEY,
   CONFIG_KEY_API_URL,
@@ -8,6 +6,8 @@ import {
   CONFIG_KEY_USER_AGENT,
 } from '../constants';
 import { logger } from '../log/logger';
+import type { HttpClient, HttpMethod, HttpRequest, HttpTransport } from '../platform/http';
+import { createHttpClient, httpTransport, NoAnswerError } from '../platform/http';
 import { readAnswer } from './answer';
 import type {
   ConfigEndpoints,

@@ -1,4 +1,5 @@
 import i18next, { type ParseKeys } from 'i18next';
+
 import type { ServerErrorRecord } from './types';
 
 /** An error whose `name` is a title and whose `message` is the text to show. */

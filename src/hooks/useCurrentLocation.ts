@@ -10,7 +10,7 @@ import {
   type UserLocation,
 } from '../state';
 import { startLocationRun } from './location/locationRun';
-import { POSITION_WATCH_OPTIONS, type Coordinates } from './location/locationValues';
+import { type Coordinates, POSITION_WATCH_OPTIONS } from './location/locationValues';
 import { coordinatesOfPosition, takeOneFix } from './location/oneFix';
 import { usePermissions } from './usePermissions';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { showMessage } from 'react-native-flash-message';
 import { useTranslation } from 'react-i18next';
+import { showMessage } from 'react-native-flash-message';
 
 import { RequestStatus, type RequestStatusValue } from '../state';
 

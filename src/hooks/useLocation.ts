@@ -1,28 +1,28 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { logger } from '../log/logger';
 import { navigateTo, type RequestingNavigation } from '../navigation/routeRequests';
+import {
+  NAVIGATION_TO_LOCATIONERROR_SCREEN,
+  NAVIGATION_TO_MODALS_NAVIGATOR,
+} from '../navigation/routes';
 import {
   selectLastLocation,
   selectPreferCurrentLocation,
   selectPreferredLocation,
   selectSearchSettings,
 } from '../state';
-import { logger } from '../log/logger';
 import {
-  DEFAULT_COORDINATES,
+  type Coordinates,
   coordinatesOfPlace,
+  DEFAULT_COORDINATES,
   hasBothCoordinates,
   hasPlaceCoordinates,
-  placeCoordinatesOrNone,
-  type Coordinates,
   type MaybeCoordinates,
+  placeCoordinatesOrNone,
 } from './location/locationValues';
 import { coordinatesOfPosition, takeOneFix } from './location/oneFix';
-import {
-  NAVIGATION_TO_MODALS_NAVIGATOR,
-  NAVIGATION_TO_LOCATIONERROR_SCREEN,
-} from '../navigation/routes';
 
 export type { Coordinates, MaybeCoordinates } from './location/locationValues';
 

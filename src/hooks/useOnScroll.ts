@@ -1,13 +1,13 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import {
   Easing,
+  type ScrollHandlerProcessed,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type ScrollHandlerProcessed,
 } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 

@@ -1,13 +1,13 @@
-import { useContext, useMemo } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { logger } from '../log/logger';
 import { navigateTo } from '../navigation/routeRequests';
 import { NAVIGATION_TO_PERMISSIONS_SCREEN } from '../navigation/routes';
 import { permissionService } from '../platform/permissions';
-import { selectPermissions, type PermissionScreenType } from '../state';
-import { logger } from '../log/logger';
+import { type PermissionScreenType, selectPermissions } from '../state';
 import {
   createPermissionOperations,
   type PermissionOperations,

@@ -1,4 +1,5 @@
 import BrowserLanguageDetector from 'i18next-browser-languagedetector';
+
 import { logger } from '../log/logger';
 import { USER_LANGUAGE_KEY } from './languageDetector';
 

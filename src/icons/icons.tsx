@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+
 import {
   emailSvgDocument,
   helpSvgDocument,

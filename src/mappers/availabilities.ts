@@ -1,9 +1,9 @@
 import { AvailabilityFlag, AvailabilityStatus } from '../constants';
 import { germanText } from '../i18n/tableText';
 import { articleName, checkArticleFields, packageSize } from './articleFields';
-import { asRow, asRowList, checkOptionalNumber } from './rowChecks';
 import { createMappingContext, type MapperInput } from './mappingContext';
-import { flagTextKey, statusTextKey, type MapperTexts, type TextLookup } from './texts';
+import { asRow, asRowList, checkOptionalNumber } from './rowChecks';
+import { flagTextKey, type MapperTexts, statusTextKey, type TextLookup } from './texts';
 import type {
   AvailabilityColor,
   AvailabilityEntry,

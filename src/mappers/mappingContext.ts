@@ -1,6 +1,6 @@
 import { germanText } from '../i18n/tableText';
+import { type MapperTexts, readMapperTexts, type TextLookup } from './texts';
 import { calendarDateOf, viennaToday, weekdayOf } from './viennaCalendar';
-import { readMapperTexts, type MapperTexts, type TextLookup } from './texts';
 
 /** What the caller of a mapper knows at the moment of mapping. */
 export interface MapperInput {

@@ -1,7 +1,7 @@
 import { PharmacyStatus } from '../constants';
-import { calendarDateOf } from './viennaCalendar';
-import { createMappingContext, namesToday, type MappingContext } from './mappingContext';
+import { createMappingContext, type MappingContext, namesToday } from './mappingContext';
 import type { FilledStatusRecord, HourEntry, PharmacyStatusRecord } from './types';
+import { calendarDateOf } from './viennaCalendar';
 
 function notOnDuty(context: MappingContext): FilledStatusRecord {
   return {

@@ -1,11 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import Animated, {
@@ -14,17 +16,17 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import type { TextKey } from '../i18n';
+import { getHomeSvgXml, getProductsListSvgXml, getSavedSvgXml, getSettingsSvgXml } from '../icons';
 import { focus } from '../platform/focus';
 import { selectCartItems, selectFavoriteProductsCount, selectFavourites } from '../state';
 import { px, useTheme } from '../theme';
-import { getHomeSvgXml, getProductsListSvgXml, getSavedSvgXml, getSettingsSvgXml } from '../icons';
+import { palette } from '../theme/palette';
+import { typeface } from '../theme/typography';
 import { badgeColors } from './badgeColors';
 import { navigateTo } from './routeRequests';
-import type { RouteRequest } from './types';
 import {
   NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
   NAVIGATION_TO_HOME_NAVIGATOR,
@@ -34,9 +36,7 @@ import {
   NAVIGATION_TO_PRODUCTLIST_SCREEN,
   NAVIGATION_TO_SETTINGSTAB_NAVIGATOR,
 } from './routes';
-import { typeface } from '../theme/typography';
-import { palette } from '../theme/palette';
-import type { TextKey } from '../i18n';
+import type { RouteRequest } from './types';
 
 export interface BottomTabsNavigatorProps {
   /** A tab key that counts as active besides the host's route name. */

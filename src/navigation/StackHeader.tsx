@@ -1,19 +1,19 @@
-import React, { useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackHeaderProps as LibraryStackHeaderProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
 import { avatar, headerBg } from '../assets';
 import { px, useTheme } from '../theme';
+import { palette } from '../theme/palette';
+import { typeface } from '../theme/typography';
 import { headerSearchBarFor, type HeaderSearchBars } from './headerSearchBars';
 import { backHint, resolveHeaderTitle } from './headerTitle';
 import { goBack } from './routeRequests';
 import { NAVIGATION_TO_HOME_SCREEN } from './routes';
-import { typeface } from '../theme/typography';
-import { palette } from '../theme/palette';
 
 export interface StackHeaderProps extends Pick<
   LibraryStackHeaderProps,

@@ -1,5 +1,5 @@
-import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
 
 import { cardStyle } from './cardStyle';
 import type { HeaderSearchBars } from './headerSearchBars';

@@ -1,9 +1,9 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 
-import type { ListScrollHandler } from '../hooks/useOnScroll';
 import type { PermissionScreenType } from '../constants';
+import type { ListScrollHandler } from '../hooks/useOnScroll';
 
 /** The scroll handler of the area's scroll-hide controller, given as an initial parameter. */
 export interface ScrollParams {

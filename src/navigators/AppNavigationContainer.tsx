@@ -1,12 +1,12 @@
-import React, { useState, type ReactNode, type Ref } from 'react';
 import {
   NavigationContainer,
   type NavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
+import React, { type ReactNode, type Ref, useState } from 'react';
 
-import { createLinking } from './linking';
 import type { RootParamList } from '../navigation/types';
+import { createLinking } from './linking';
 
 // A request no mounted navigator declares changes nothing and reports nothing.
 function ignoreUnhandledRequest(): void {}

@@ -1,12 +1,12 @@
-import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
 import { useSelector } from 'react-redux';
 
+import { NAVIGATION_TO_INTRO_SCREEN, NAVIGATION_TO_MAIN_NAVIGATOR } from '../navigation/routes';
+import type { AppParamList } from '../navigation/types';
 import { selectFirstCall } from '../state';
 import { IntroNavigator } from './IntroNavigator';
 import { MainNavigator } from './MainNavigator';
-import type { AppParamList } from '../navigation/types';
-import { NAVIGATION_TO_INTRO_SCREEN, NAVIGATION_TO_MAIN_NAVIGATOR } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 

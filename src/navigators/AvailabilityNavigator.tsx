@@ -1,13 +1,13 @@
-import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import React from 'react';
 
+import { NAVIGATION_TO_AVAILABILITY_SCREEN, NAVIGATION_TO_MAP_SCREEN } from '../navigation/routes';
+import type { AvailabilityTabParamList, ProductsSearchStackScreenProps } from '../navigation/types';
 import { AvailabilityMapScreen, AvailabilityScreen } from '../screens';
 import { useTheme } from '../theme';
+import { typeface } from '../theme/typography';
 import { topTabOptions } from './topTabOptions';
 import { topTabPageLayout } from './topTabPage';
-import type { AvailabilityTabParamList, ProductsSearchStackScreenProps } from '../navigation/types';
-import { typeface } from '../theme/typography';
-import { NAVIGATION_TO_AVAILABILITY_SCREEN, NAVIGATION_TO_MAP_SCREEN } from '../navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<AvailabilityTabParamList>();
 

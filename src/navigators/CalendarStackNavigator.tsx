@@ -1,6 +1,6 @@
+import { NAVIGATION_TO_CALENDARSEARCH_SCREEN } from '../navigation/routes';
 import { CalendarSearchScreen } from '../screens/calendar/CalendarSearchScreen';
 import { createAreaStack } from './areaStack';
-import { NAVIGATION_TO_CALENDARSEARCH_SCREEN } from '../navigation/routes';
 
 /** The duty calendar; its list slides the bar away. */
 export const CalendarStackNavigator = createAreaStack({

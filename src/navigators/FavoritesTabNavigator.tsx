@@ -1,18 +1,18 @@
-import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FavouritePharmaciesScreen } from '../screens/favourites/FavouritePharmaciesScreen';
-import { FavouriteProductsScreen } from '../screens/favourites/FavouriteProductsScreen';
-import { useTheme } from '../theme';
-import { topTabOptions } from './topTabOptions';
-import { topTabPageLayout } from './topTabPage';
-import type { FavoritesTabParamList, FavouritesStackScreenProps } from '../navigation/types';
-import { typeface } from '../theme/typography';
 import {
   NAVIGATION_TO_FAVORITEPHARMACIES_SCREEN,
   NAVIGATION_TO_FAVORITEPRODUCTS_SCREEN,
 } from '../navigation/routes';
+import type { FavoritesTabParamList, FavouritesStackScreenProps } from '../navigation/types';
+import { FavouritePharmaciesScreen } from '../screens/favourites/FavouritePharmaciesScreen';
+import { FavouriteProductsScreen } from '../screens/favourites/FavouriteProductsScreen';
+import { useTheme } from '../theme';
+import { typeface } from '../theme/typography';
+import { topTabOptions } from './topTabOptions';
+import { topTabPageLayout } from './topTabPage';
 
 const Tab = createMaterialTopTabNavigator<FavoritesTabParamList>();
 

@@ -1,6 +1,6 @@
+import { NAVIGATION_TO_FAVORITESTAB_NAVIGATOR } from '../navigation/routes';
 import { createAreaStack } from './areaStack';
 import { FavoritesTabNavigator } from './FavoritesTabNavigator';
-import { NAVIGATION_TO_FAVORITESTAB_NAVIGATOR } from '../navigation/routes';
 
 /** The favourites area; the favourite-pharmacy list slides the bar away. */
 export const FavouritesStackNavigator = createAreaStack({

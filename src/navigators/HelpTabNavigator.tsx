@@ -1,16 +1,7 @@
-import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { HelpHomeScreen } from '../screens';
-import { HelpPharmaciesOnDutyScreen } from '../screens/help/HelpPharmaciesOnDutyScreen';
-import { HelpSearchPharmaciesScreen } from '../screens/help/HelpSearchPharmaciesScreen';
-import { HelpSearchProductsScreen } from '../screens/help/HelpSearchProductsScreen';
-import { HelpSettingsScreen } from '../screens/help/HelpSettingsScreen';
-import { useTheme } from '../theme';
-import { AreaWithBottomBar } from './AreaWithBottomBar';
-import { headerStackOptions } from '../navigation/stackOptions';
-import type { HelpStackParamList } from '../navigation/types';
 import {
   NAVIGATION_TO_HELPHOME_SCREEN,
   NAVIGATION_TO_HELPPHARMACIESONDUTY_SCREEN,
@@ -18,6 +9,15 @@ import {
   NAVIGATION_TO_HELPSEARCHPRODUCTS_SCREEN,
   NAVIGATION_TO_HELPSETTINGS_SCREEN,
 } from '../navigation/routes';
+import { headerStackOptions } from '../navigation/stackOptions';
+import type { HelpStackParamList } from '../navigation/types';
+import { HelpHomeScreen } from '../screens';
+import { HelpPharmaciesOnDutyScreen } from '../screens/help/HelpPharmaciesOnDutyScreen';
+import { HelpSearchPharmaciesScreen } from '../screens/help/HelpSearchPharmaciesScreen';
+import { HelpSearchProductsScreen } from '../screens/help/HelpSearchProductsScreen';
+import { HelpSettingsScreen } from '../screens/help/HelpSettingsScreen';
+import { useTheme } from '../theme';
+import { AreaWithBottomBar } from './AreaWithBottomBar';
 
 const Stack = createStackNavigator<HelpStackParamList>();
 

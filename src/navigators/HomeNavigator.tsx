@@ -1,16 +1,8 @@
-import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PharmaciesSearchBar } from '../components/pharmacies/PharmaciesSearchBar';
-import { LocationErrorScreen } from '../screens/shell/LocationErrorScreen';
-import { LocationUnavailableScreen } from '../screens/shell/LocationUnavailableScreen';
-import { HomeScreen, PermissionsScreen, PharmaciesSearchScreen } from '../screens';
-import { useTheme } from '../theme';
-import { CalendarStackEntry } from './calendarStackEntry';
-import { ProductsSearchStackNavigator } from './ProductsSearchStackNavigator';
-import { headerStackOptions } from '../navigation/stackOptions';
-import type { HomeParamList } from '../navigation/types';
 import {
   NAVIGATION_TO_CALENDARSTACK_SCREEN,
   NAVIGATION_TO_HOME_SCREEN,
@@ -20,6 +12,14 @@ import {
   NAVIGATION_TO_PHARMACIESSEARCH_SCREEN,
   NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR,
 } from '../navigation/routes';
+import { headerStackOptions } from '../navigation/stackOptions';
+import type { HomeParamList } from '../navigation/types';
+import { HomeScreen, PermissionsScreen, PharmaciesSearchScreen } from '../screens';
+import { LocationErrorScreen } from '../screens/shell/LocationErrorScreen';
+import { LocationUnavailableScreen } from '../screens/shell/LocationUnavailableScreen';
+import { useTheme } from '../theme';
+import { CalendarStackEntry } from './calendarStackEntry';
+import { ProductsSearchStackNavigator } from './ProductsSearchStackNavigator';
 
 const Stack = createStackNavigator<HomeParamList>();
 

@@ -1,18 +1,18 @@
-import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
 
-import { LocationErrorScreen } from '../screens/shell/LocationErrorScreen';
-import { LocationUnavailableScreen } from '../screens/shell/LocationUnavailableScreen';
-import { IntroHelpScreen } from '../screens';
-import { useTheme } from '../theme';
 import { cardStyle } from '../navigation/cardStyle';
-import { headerStackOptions } from '../navigation/stackOptions';
-import type { IntroParamList } from '../navigation/types';
 import {
   NAVIGATION_TO_INTROHELP_SCREEN,
   NAVIGATION_TO_LOCATIONERROR_SCREEN,
   NAVIGATION_TO_LOCATIONUNAVAILABLE_SCREEN,
 } from '../navigation/routes';
+import { headerStackOptions } from '../navigation/stackOptions';
+import type { IntroParamList } from '../navigation/types';
+import { IntroHelpScreen } from '../screens';
+import { LocationErrorScreen } from '../screens/shell/LocationErrorScreen';
+import { LocationUnavailableScreen } from '../screens/shell/LocationUnavailableScreen';
+import { useTheme } from '../theme';
 
 const Stack = createStackNavigator<IntroParamList>();
 

@@ -1,17 +1,10 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useCurrentLocation } from '../hooks/useCurrentLocation';
-import { useTheme } from '../theme';
-import { FavouritesStackNavigator } from './FavouritesStackNavigator';
-import { HelpTabNavigator } from './HelpTabNavigator';
-import { HomeNavigator } from './HomeNavigator';
-import { ProductListNavigator } from './ProductListNavigator';
-import { SettingsTabNavigator } from './SettingsTabNavigator';
 import { cardStyle } from '../navigation/cardStyle';
-import type { MainParamList } from '../navigation/types';
 import {
   NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
   NAVIGATION_TO_HELPSTACK_NAVIGATOR,
@@ -19,6 +12,13 @@ import {
   NAVIGATION_TO_PRODUCTLIST_NAVIGATOR,
   NAVIGATION_TO_SETTINGSTAB_NAVIGATOR,
 } from '../navigation/routes';
+import type { MainParamList } from '../navigation/types';
+import { useTheme } from '../theme';
+import { FavouritesStackNavigator } from './FavouritesStackNavigator';
+import { HelpTabNavigator } from './HelpTabNavigator';
+import { HomeNavigator } from './HomeNavigator';
+import { ProductListNavigator } from './ProductListNavigator';
+import { SettingsTabNavigator } from './SettingsTabNavigator';
 
 const Stack = createStackNavigator<MainParamList>();
 

@@ -1,20 +1,20 @@
-import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ProductsQueryProvider } from '../components/medicines/productSearch';
 import { ProductsSearchBar } from '../components/medicines/ProductsSearchBar';
 import { useOnScroll } from '../hooks/useOnScroll';
-import { ProductsSearchScreen } from '../screens';
-import { useTheme } from '../theme';
-import { AreaWithBottomBar } from './AreaWithBottomBar';
-import { AvailabilityNavigator } from './AvailabilityNavigator';
-import { headerStackOptions } from '../navigation/stackOptions';
-import type { ProductsSearchStackParamList } from '../navigation/types';
 import {
   NAVIGATION_TO_AVAILABILITYTAB_SCREEN,
   NAVIGATION_TO_PRODUCTSSEARCH_SCREEN,
 } from '../navigation/routes';
+import { headerStackOptions } from '../navigation/stackOptions';
+import type { ProductsSearchStackParamList } from '../navigation/types';
+import { ProductsSearchScreen } from '../screens';
+import { useTheme } from '../theme';
+import { AreaWithBottomBar } from './AreaWithBottomBar';
+import { AvailabilityNavigator } from './AvailabilityNavigator';
 
 const Stack = createStackNavigator<ProductsSearchStackParamList>();
 

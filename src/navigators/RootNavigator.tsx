@@ -1,21 +1,21 @@
-import React, { useEffect, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { PrivacyPolicyScreen } from '../screens/termsOfUse/PrivacyPolicyScreen';
-import { SplashScreen } from '../screens/shell/SplashScreen';
-import { selectPrivacyPolicyAccepted, setCartItems, type RootAction } from '../state';
-import { useTheme } from '../theme';
-import { AppNavigatorEntry } from './appNavigatorEntry';
-import { applyStoredPreferences } from './storedPreferences';
 import { cardStyle } from '../navigation/cardStyle';
-import type { RootParamList } from '../navigation/types';
 import {
   NAVIGATION_TO_APP_SCREEN,
   NAVIGATION_TO_PRIVACY_POLICY_SCREEN,
   NAVIGATION_TO_SPLASH_SCREEN,
 } from '../navigation/routes';
+import type { RootParamList } from '../navigation/types';
+import { SplashScreen } from '../screens/shell/SplashScreen';
+import { PrivacyPolicyScreen } from '../screens/termsOfUse/PrivacyPolicyScreen';
+import { type RootAction, selectPrivacyPolicyAccepted, setCartItems } from '../state';
+import { useTheme } from '../theme';
+import { AppNavigatorEntry } from './appNavigatorEntry';
+import { applyStoredPreferences } from './storedPreferences';
 
 const Stack = createStackNavigator<RootParamList>();
 

@@ -1,6 +1,6 @@
+import { NAVIGATION_TO_SETTINGS_SCREEN } from '../navigation/routes';
 import { SettingsScreen } from '../screens';
 import { createAreaStack } from './areaStack';
-import { NAVIGATION_TO_SETTINGS_SCREEN } from '../navigation/routes';
 
 /** The settings area, with a bar that stays in place. */
 export const SettingsTabNavigator = createAreaStack({

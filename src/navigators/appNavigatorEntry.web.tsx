@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { LoadingScreen } from '../screens/shell/LoadingScreen';
 import { lazyEntry } from './lazyEntry';
 

@@ -1,12 +1,12 @@
-import React, { type ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useOnScroll, type OnScrollController } from '../hooks/useOnScroll';
+import { type OnScrollController, useOnScroll } from '../hooks/useOnScroll';
+import type { TextKey } from '../i18n';
+import { headerStackOptions } from '../navigation/stackOptions';
 import { useTheme } from '../theme';
 import { AreaWithBottomBar } from './AreaWithBottomBar';
-import { headerStackOptions } from '../navigation/stackOptions';
-import type { TextKey } from '../i18n';
 
 /** An area of the main navigator that is a stack of one screen under the stack header. */
 export interface AreaStack {

@@ -1,4 +1,5 @@
-import React, { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import React, { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+
 import { importUntilLoaded } from '../utils/retryUntilLoaded';
 
 export interface LazyEntry<P extends object> {

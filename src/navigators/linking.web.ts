@@ -6,12 +6,13 @@ import {
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { screenPaths } from './screenPaths';
-import type { RootParamList } from '../navigation/types';
+
 import {
   NAVIGATION_TO_PRIVACY_POLICY_SCREEN,
   NAVIGATION_TO_SPLASH_SCREEN,
 } from '../navigation/routes';
+import type { RootParamList } from '../navigation/types';
+import { screenPaths } from './screenPaths';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,8 +1,8 @@
 import { Appearance } from 'react-native';
 import type { Dispatch } from 'redux';
 
-import { setFavoriteProductsCount, setTheme, type RootAction } from '../state';
 import { DARK_THEME_LK, LIGHT_THEME_LK, type ThemeType } from '../constants';
+import { type RootAction, setFavoriteProductsCount, setTheme } from '../state';
 import { loadThemeType } from '../utils/deviceStorage';
 import { loadFavoriteProductList } from '../utils/favoriteProducts';
 

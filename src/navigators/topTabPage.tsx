@@ -1,6 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 
 import { focus } from '../platform/focus';
 

@@ -3,9 +3,10 @@ import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import type { Saga } from 'redux-saga';
 import createSagaMiddleware from 'redux-saga';
+
 import { createPersistConfig } from './persistence/persistConfig';
 import { createGuardedStorage } from './persistence/writeGuard';
-import { rootReducer, type RootAction, type RootState } from './rootReducer';
+import { type RootAction, rootReducer, type RootState } from './rootReducer';
 
 /** The workers a store runs: the root worker and the context every worker reads. */
 export interface StoreWorkers {

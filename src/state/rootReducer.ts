@@ -1,9 +1,10 @@
 import {
-  combineReducers,
   type ActionFromReducersMapObject,
+  combineReducers,
   type Reducer,
   type StateFromReducersMapObject,
 } from 'redux';
+
 import { agreementsReducer } from './reducers/agreements';
 import { appReducer } from './reducers/app';
 import { availabilityReducer } from './reducers/availability';

@@ -1,10 +1,10 @@
 // Types the state owns. Records produced by the mappers come from there.
-import type { PharmacyRecord, ProductRecord } from '../mappers/types';
 import type {
   CAMERA_PERMISSION_NOT_SET,
   LOCATION_PERMISSION_NOT_SET,
   RECORD_AUDIO_PERMISSION_NOT_SET,
 } from '../constants';
+import type { PharmacyRecord, ProductRecord } from '../mappers/types';
 
 export type {
   AvailabilitySummary,

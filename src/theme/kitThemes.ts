@@ -1,13 +1,13 @@
 import {
+  DarkTheme as NavigationDark,
+  DefaultTheme as NavigationLight,
+} from '@react-navigation/native';
+import {
   adaptNavigationTheme,
   MD3DarkTheme,
   MD3LightTheme,
   type MD3Theme,
 } from 'react-native-paper';
-import {
-  DarkTheme as NavigationDark,
-  DefaultTheme as NavigationLight,
-} from '@react-navigation/native';
 
 /** The widget kit's theme, with the three message colours the top banners take from it. */
 export type KitTheme = MD3Theme & {

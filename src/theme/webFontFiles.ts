@@ -1,7 +1,7 @@
-import montserratBold from '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf';
 import montserratLight from '@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf';
 import montserratRegular from '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf';
 import montserratSemiBold from '@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf';
+import montserratBold from '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf';
 import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
 
 /** One file of a face: the whole font, or the part for the characters in `unicodeRange`. */

@@ -1,6 +1,6 @@
+import { logger } from '../log/logger';
 import { coordinatePoint } from '../mappers/coordinates';
 import { linking } from '../platform/linking';
-import { logger } from '../log/logger';
 
 // Only what people write inside one phone number: digits, blanks, "-", "/",
 // "." and brackets, with one "+" in front. Letters, ",", ";", "#", "*" or a

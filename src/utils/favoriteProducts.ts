@@ -1,3 +1,4 @@
+import { logger } from '../log/logger';
 import type { ProductRecord } from '../mappers/types';
 import {
   loadFavoriteProducts,
@@ -5,7 +6,6 @@ import {
   saveFavoriteProducts,
   type StoredText,
 } from './deviceStorage';
-import { logger } from '../log/logger';
 import { isObject } from './validators';
 
 /** A starred medicine as kept in device storage, in the order it was starred. */

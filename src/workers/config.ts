@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, takeLeading } from 'redux-saga/effects';
+
 import { api } from '../backend';
-import { API, singleReports } from '../state';
 import type { ConfigEntry } from '../state';
+import { API, singleReports } from '../state';
 import { guarded } from './guarded';
 import { runSingleRequest } from './listRequest';
 

@@ -1,8 +1,9 @@
 // What a worker reports of a failure: backend failures are errors or {message}
 // records; anything else thrown still has to become a report.
 import i18next from 'i18next';
-import { MalformedRowError } from '../mappers/rowChecks';
+
 import { logger } from '../log/logger';
+import { MalformedRowError } from '../mappers/rowChecks';
 
 function fieldText(failure: unknown, field: 'name' | 'message'): string | undefined {
   if (typeof failure !== 'object' || failure === null) return undefined;

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
+
 import { logger } from '../log/logger';
 
 /**

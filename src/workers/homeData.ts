@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, takeLatest } from 'redux-saga/effects';
+
 import { API, singleReports } from '../state';
 import { guarded } from './guarded';
 import { runSingleRequest } from './listRequest';

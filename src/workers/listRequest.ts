@@ -1,7 +1,8 @@
 import i18next from 'i18next';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { RequestStatus } from '../state';
+
+import { logger } from '../log/logger';
 import type { MapperInput } from '../mappers';
 import type {
   ListBase,
@@ -12,7 +13,7 @@ import type {
   SingleReportCreators,
   SingleResults,
 } from '../state';
-import { logger } from '../log/logger';
+import { RequestStatus } from '../state';
 import { normaliseFailure } from './failures';
 import { mapperInput } from './mapperInput';
 import type { RequestTicket, RequestTracker } from './requestTracker';

@@ -1,20 +1,21 @@
 import type { EventChannel, SagaIterator } from 'redux-saga';
 import { buffers, eventChannel } from 'redux-saga';
 import { call, put, select, take, takeLeading } from 'redux-saga/effects';
-import { geolocation, GEO_ERROR_CODES } from '../platform/geolocation';
+
 import type {
   GeoError,
   GeolocationService,
   GeoOptions,
   GeoPosition,
 } from '../platform/geolocation';
+import { GEO_ERROR_CODES, geolocation } from '../platform/geolocation';
+import type { LocationPermissionState, SetUserLocationErrorAction } from '../state';
 import {
   REQUEST_USER_LOCATION,
   selectLocationPermission,
-  setUserLocation,
   SET_USER_LOCATION_ERROR,
+  setUserLocation,
 } from '../state';
-import type { LocationPermissionState, SetUserLocationErrorAction } from '../state';
 import { normaliseFailure } from './failures';
 import { guarded } from './guarded';
 

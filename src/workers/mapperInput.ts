@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { getContext, select } from 'redux-saga/effects';
+
 import { germanText } from '../i18n/tableText';
-import { favouriteCodesOf, viennaToday, type MapperInput, type TextLookup } from '../mappers';
+import { favouriteCodesOf, type MapperInput, type TextLookup, viennaToday } from '../mappers';
 import { selectFavourites } from '../state';
 
 /** What the composition root hands every worker. */

@@ -1,14 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
+
 import { api } from '../backend';
-import { mapPharmacies, type MapperInput } from '../mappers';
-import { API, singleReports } from '../state';
+import { type MapperInput, mapPharmacies } from '../mappers';
 import type { GetNearestPharmaciesAction } from '../state';
+import { API, singleReports } from '../state';
 import { guarded } from './guarded';
 import { answerRows, runSingleRequest } from './listRequest';
 import { mapperInput } from './mapperInput';
-import { findPosition } from './position';
 import type { SearchPosition } from './position';
+import { findPosition } from './position';
 import { RequestTracker } from './requestTracker';
 
 const NEAREST_REPORTS = singleReports('NEAREST_PHARMACIES');

@@ -1,22 +1,23 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery, type CallEffect } from 'redux-saga/effects';
+import { call, type CallEffect, takeEvery } from 'redux-saga/effects';
+
 import { api, type ArticleQuantity } from '../backend';
-import { mapPharmacies, type MapperInput } from '../mappers';
-import { API, LIMITS, listReports, selectAvailability, selectPharmacies } from '../state';
+import { type MapperInput, mapPharmacies } from '../mappers';
 import type {
   CheckAvailabilityPayload,
   GetFavouritesPayload,
   GetPharmaciesOnDutyPayload,
   GetPharmaciesPayload,
-  PharmacyRecord,
   ListBase,
+  PharmacyRecord,
   RootState,
 } from '../state';
+import { API, LIMITS, listReports, selectAvailability, selectPharmacies } from '../state';
+import { FirstPageQuery } from './firstPageQuery';
 import { guarded } from './guarded';
 import type { PagingState } from './listRequest';
 import { pageOf, runListRequest } from './listRequest';
-import { FirstPageQuery } from './firstPageQuery';
 import { findPosition, type RequestedPosition, type SearchPosition } from './position';
 import { RequestTracker } from './requestTracker';
 

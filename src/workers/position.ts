@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, put, select, take } from 'redux-saga/effects';
-import { requestUserLocation, selectLastLocation, SET_USER_LOCATION } from '../state';
+
 import type { Coordinate, SetUserLocationAction, UserLocation } from '../state';
+import { requestUserLocation, selectLastLocation, SET_USER_LOCATION } from '../state';
 
 /** The point a request searches around. */
 export interface SearchPosition {

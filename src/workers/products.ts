@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
+
 import { api } from '../backend';
-import { mapProducts } from '../mappers';
-import { API, LIMITS, listReports, selectProducts } from '../state';
-import type { GetProductsAction } from '../state';
 import { logger } from '../log/logger';
+import { mapProducts } from '../mappers';
+import type { GetProductsAction } from '../state';
+import { API, LIMITS, listReports, selectProducts } from '../state';
 import { guarded } from './guarded';
 import type { PagingState } from './listRequest';
 import { runListRequest } from './listRequest';

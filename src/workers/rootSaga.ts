@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
+
 import { watcherSaga as configWatcher } from './config';
 import { watcherSaga as homeDataWatcher } from './homeData';
 import { watcherSaga as locationWatcher } from './location';

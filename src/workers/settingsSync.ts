@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select, takeEvery } from 'redux-saga/effects';
-import { selectSettings, SET_SEARCH_SETTINGS, SYNC_SETTINGS } from '../state';
+
 import type { SetSearchSettingsAction, SettingsState } from '../state';
+import { selectSettings, SET_SEARCH_SETTINGS, SYNC_SETTINGS } from '../state';
 import { guarded } from './guarded';
 
 /** Copies the stored preferences into the filters the searches use. */

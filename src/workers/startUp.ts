@@ -1,14 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, put, select, take, takeLatest } from 'redux-saga/effects';
+
 import { api, apiOptions } from '../backend';
-import { API, getConfig, RequestStatus, selectAppInitStatus, syncSettings } from '../state';
+import { logger } from '../log/logger';
 import type {
   ConfigReport,
   InitAppReport,
   NamedFailurePayload,
   RequestStatusValue,
 } from '../state';
-import { logger } from '../log/logger';
+import { API, getConfig, RequestStatus, selectAppInitStatus, syncSettings } from '../state';
 import { normaliseFailure } from './failures';
 import { guarded } from './guarded';
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // The app's own backend client and mappers against the running stand-in, over HTTP.
 import { api } from '../../src/backend';
+import { defaultMapperInput, mapPharmacies as mapWith, mapProducts } from '../../src/mappers';
 import { weekdayOf } from '../../src/mappers/viennaCalendar';
 import { addDays, isoDateTimeIn } from '../../src/mappers/zonedTime';
-import { defaultMapperInput, mapPharmacies as mapWith, mapProducts } from '../../src/mappers';
 import type { WireStoreRow as StoreRow } from '../wire';
 import { BACKEND_KEY, GEOCODER_API_KEY, setUpStandin, VIENNA } from './fixtures';
 

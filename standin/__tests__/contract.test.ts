@@ -7,9 +7,9 @@ import {
   AVAILABILITY_STORE_ROW,
   CONFIG_ENTRY,
   PLACE,
+  type RowForm,
   rowProblems,
   STORE_ROW,
-  type RowForm,
   type WireArticleRow,
   type WireStoreRow,
 } from '../wire';

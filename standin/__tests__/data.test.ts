@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { mapAvailabilities } from '../../src/mappers';
-import type { WireStoreRow as StoreRow } from '../wire';
-import { addDays, easterSunday, isPublicHoliday, isoWeekday, viennaTime } from '../data/calendar';
+import { addDays, easterSunday, isoWeekday, isPublicHoliday, viennaTime } from '../data/calendar';
 import { createDataset } from '../data/dataset';
 import { PHARMACY_TOWNS } from '../data/places';
+import type { WireStoreRow as StoreRow } from '../wire';
 import { rows, setUpStandin, VIENNA } from './fixtures';
 
 const standin = setUpStandin();

@@ -1,7 +1,7 @@
 import { BACKEND_TOKEN, GEOCODER_KEY } from '../../src/config/buildSettings';
-import type { WireStoreRow as StoreRow } from '../wire';
 import type { Standin, StandinOptions } from '../server';
 import { startStandin } from '../server';
+import type { WireStoreRow as StoreRow } from '../wire';
 
 export const BACKEND_KEY = BACKEND_TOKEN;
 export const GEOCODER_API_KEY = GEOCODER_KEY;

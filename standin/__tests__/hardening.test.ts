@@ -2,9 +2,10 @@
 // What the stand-in does with callers that misbehave: huge or stalled bodies, no key,
 // web pages reaching for the admin port, impossible coordinates.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type OutgoingHttpHeaders } from 'node:http';
+import { type OutgoingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
 import { BACKEND_KEY, call, setUpStandin, VIENNA } from './fixtures';
 
 const siteDir = mkdtempSync(path.join(tmpdir(), 'standin-hardening-'));

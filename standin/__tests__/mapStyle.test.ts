@@ -1,4 +1,4 @@
-import { startStandin, type Standin } from '../index';
+import { type Standin, startStandin } from '../index';
 
 let standin: Standin;
 

@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import type { Standin } from '../server';
 import { startStandin } from '../server';
 import { BACKEND_KEY, call, GEOCODER_API_KEY, WEDNESDAY_MORNING } from './fixtures';

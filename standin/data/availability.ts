@@ -2,8 +2,8 @@
 // in a fixed proportion over a seeded shuffle of the pharmacies, so every article
 // shows every flag somewhere, every twenty pharmacies of its order, and carts of
 // several articles meet every mix of flags.
-import type { WireAvailabilityRow } from '../wire';
 import { createRandom, hashText, shuffled } from '../random';
+import type { WireAvailabilityRow } from '../wire';
 import type { Article } from './articles';
 import type { Pharmacy } from './pharmacies';
 

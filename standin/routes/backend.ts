@@ -10,9 +10,9 @@ import {
   textArgument,
   textListArgument,
 } from '../arguments';
+import { availabilityRow, FLAG_UNKNOWN, hasAnyInStock } from '../data/availability';
 import { addDays, VIENNA_ZONE, viennaDate } from '../data/calendar';
 import type { Dataset } from '../data/dataset';
-import { availabilityRow, FLAG_UNKNOWN, hasAnyInStock } from '../data/availability';
 import { DAYS_AHEAD } from '../data/openings';
 import type { Pharmacy } from '../data/pharmacies';
 import { invalidInput, serviceError } from '../errors';

@@ -3,9 +3,11 @@
 // set apart, and the cities and towns of the gazetteer, so the map shows real
 // ground without any outside network.
 import { readFileSync } from 'node:fs';
+
 import type { FeatureCollection, Geometry } from 'geojson';
-import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-client';
+import { feature } from 'topojson-client';
+
 import { GAZETTEER } from '../data/places';
 
 /** ISO 3166 numeric codes: Austria and its neighbours. */

@@ -2,14 +2,15 @@ import i18next from 'i18next';
 import type { Middleware, Reducer, Store, UnknownAction } from 'redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+
 import { api } from '../../src/backend';
-import { germanTexts } from '../../src/i18n/germanTexts';
 import type { TextKey } from '../../src/i18n';
+import { germanTexts } from '../../src/i18n/germanTexts';
 import { httpTransport } from '../../src/platform/http';
 import type { FakeHttpTransport } from '../../src/platform/http/fake';
 import type { HttpAnswer, HttpRequest } from '../../src/platform/http/types';
-import { rootReducer } from '../../src/state/rootReducer';
 import type { RootState } from '../../src/state/rootReducer';
+import { rootReducer } from '../../src/state/rootReducer';
 import { rootSaga } from '../../src/workers/rootSaga';
 
 export const BACKEND = 'https://backend.test/pg';

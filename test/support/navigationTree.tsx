@@ -1,23 +1,23 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
-  useNavigation,
-  useRoute,
   type NavigationState,
   type PartialState,
+  useNavigation,
+  useRoute,
 } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../src/app/createAppStore';
-import { setPrivacyPolicyAccepted, toggleFirstCall } from '../../src/state';
-import { AppNavigationContainer } from '../../src/navigators/AppNavigationContainer';
 import { BottomTabsNavigator } from '../../src/navigation/BottomTabsNavigator';
-import type * as RootNavigatorModule from '../../src/navigators/RootNavigator';
 import { replaceRoute, type RequestingNavigation } from '../../src/navigation/routeRequests';
 import type { RootParamList } from '../../src/navigation/types';
+import { AppNavigationContainer } from '../../src/navigators/AppNavigationContainer';
+import type * as RootNavigatorModule from '../../src/navigators/RootNavigator';
+import { setPrivacyPolicyAccepted, toggleFirstCall } from '../../src/state';
 
 // Every screen becomes a probe, so the tests below drive the real navigators
 // only. The factories run when a navigator first loads a screen module,

@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 

@@ -1,8 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Appearance, type ColorSchemeName } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { darkTheme, lightTheme } from '../../theme/kitThemes';
 import { composeApp } from '../compose';
 

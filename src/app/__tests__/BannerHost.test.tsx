@@ -1,7 +1,8 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { act, render, screen } from '@testing-library/react-native';
+
 import { BannerHost } from '../BannerHost';
 
 // The library's defaults: shown for 1850 ms, then a 225 ms fade.

@@ -1,5 +1,5 @@
-import { FakeHttpTransport } from '../../platform/http/fake';
 import { logger } from '../../log/logger';
+import { FakeHttpTransport } from '../../platform/http/fake';
 import { Api } from '../client';
 import type { ApiOptions } from '../types';
 import {

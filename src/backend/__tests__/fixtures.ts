@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+
 import { germanTexts } from '../../i18n/germanTexts';
 import { FakeHttpTransport } from '../../platform/http/fake';
 import { Api } from '../client';

@@ -1,13 +1,13 @@
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 
 import type { AvailabilityColor, AvailabilityEntry } from '../../mappers/types';
 import type { PharmacyRecord } from '../../state';
 import { px, useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
 import { capitalizeWords } from '../../utils/capitalizeWords';
 import { stockReportTimeText } from './stockReport';
-import { typeface } from '../../theme/typography';
 
 /** Icon of a medicine's availability colour. */
 const ICONS: Readonly<

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { PharmacyRecord } from '../../state';

@@ -1,8 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
 import { navigateTo } from '../../navigation/routeRequests';
 import { NAVIGATION_TO_PRODUCTSSEARCH_SCREEN } from '../../navigation/routes';

@@ -1,8 +1,8 @@
 import {
-  LIMITS,
   type checkAvailability,
   type CheckAvailabilityPayload,
   type Coordinate,
+  LIMITS,
   type RootState,
 } from '../../state';
 

@@ -1,5 +1,5 @@
 import React, { type ComponentType, type RefObject } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import {
   availableError,

@@ -1,13 +1,13 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { deleteFromCart, LIMITS, setQuantity, type CartItem } from '../../state';
+import { type CartItem, deleteFromCart, LIMITS, setQuantity } from '../../state';
 import { px, useTheme } from '../../theme';
-import { QuantitySpinner } from './QuantitySpinner';
 import { typeface } from '../../theme/typography';
+import { QuantitySpinner } from './QuantitySpinner';
 
 export interface CartInfoCardProps {
   item: CartItem;

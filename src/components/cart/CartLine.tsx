@@ -1,13 +1,13 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LIMITS, type CartItem } from '../../state';
+import { type CartItem, LIMITS } from '../../state';
 import { px, useTheme } from '../../theme';
-import { capitalizeWords } from '../../utils/capitalizeWords';
-import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import { typeface } from '../../theme/typography';
+import { capitalizeWords } from '../../utils/capitalizeWords';
 
 const ICON_SIZE = 24;
 /** The warning sits on its own light box in both colour sets, so its text stays black. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectCartItems, type CartItem } from '../../state';
+import { type CartItem, selectCartItems } from '../../state';
 import { Spacer } from '../common/Spacer';
 import { CartInfoCard } from './CartInfoCard';
 

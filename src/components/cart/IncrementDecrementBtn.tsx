@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
   type TextStyle,
+  useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,9 +1,10 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { germanText } from '../../i18n';
+
 import { LIGHT_THEME_LK } from '../../constants/themeTypes';
-import { getColors } from '../../theme/colors';
+import { germanText } from '../../i18n';
 import { logger } from '../../log/logger';
+import { getColors } from '../../theme/colors';
 import { typeface } from '../../theme/typography';
 import { TextButton } from './TextButton';
 

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { palette } from '../../theme/palette';
 
 export interface FooterProps {

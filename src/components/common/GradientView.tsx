@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme as useKitTheme } from 'react-native-paper';
+
 import { palette } from '../../theme/palette';
 
 export interface GradientViewProps {

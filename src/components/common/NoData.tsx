@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { drugsIconDark } from '../../assets';
+import type { TextKey } from '../../i18n';
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
-import type { TextKey } from '../../i18n';
 import { RoundBadge } from './RoundBadge';
 
 export interface NoDataProps {

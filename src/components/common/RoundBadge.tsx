@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { type ColorValue, StyleSheet, View } from 'react-native';
 
 export interface RoundBadgeProps {
   /** The disc's fill. */

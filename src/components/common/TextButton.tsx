@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import {
   Pressable,
-  Text,
   type PressableProps,
   type StyleProp,
+  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { px, useTheme } from '../../theme';
-import { typeface } from '../../theme/typography';
-import { palette } from '../../theme/palette';
 import type { TextKey } from '../../i18n';
+import { px, useTheme } from '../../theme';
+import { palette } from '../../theme/palette';
+import { typeface } from '../../theme/typography';
 
 export interface TileProps {
   image: ImageSourcePropType;

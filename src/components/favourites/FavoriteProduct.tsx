@@ -1,16 +1,16 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFavoriteProductStore } from '../../hooks/useFavoriteProductStore';
 import { px, useTheme } from '../../theme';
-import {
-  setFavoriteProductChecked,
-  type FavoriteProduct as FavoriteProductEntry,
-} from '../../utils';
-import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import { typeface } from '../../theme/typography';
+import {
+  type FavoriteProduct as FavoriteProductEntry,
+  setFavoriteProductChecked,
+} from '../../utils';
 
 // Named by the design for the unticked tick button.
 const UNTICKED_BORDER = palette.untickedBorder;

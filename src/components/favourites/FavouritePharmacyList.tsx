@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useDangerBanner } from '../../hooks/useDangerBanner';
@@ -8,11 +8,11 @@ import type { MaybeCoordinates } from '../../hooks/useLocation';
 import type { ListScrollHandler } from '../../hooks/useOnScroll';
 import { RequestStatus, selectPharmacies } from '../../state';
 import { px, useTheme } from '../../theme';
-import { NoData } from '../common/NoData';
-import { PharmacyList } from '../pharmacies/PharmacyList';
-import { Spinner } from '../common/Spinner';
-import { useFavouritePharmacies } from './useFavouritePharmacies';
 import { typeface } from '../../theme/typography';
+import { NoData } from '../common/NoData';
+import { Spinner } from '../common/Spinner';
+import { PharmacyList } from '../pharmacies/PharmacyList';
+import { useFavouritePharmacies } from './useFavouritePharmacies';
 
 export interface FavouritePharmacyListProps {
   /** The position each request is asked around. */

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { MaybeCoordinates } from '../../hooks/useLocation';
-import { getFavourites, LIMITS, selectFavourites, selectPharmacies } from '../../state';
-import type { FavouritePharmacy } from '../../state/types';
-import { mayAskFurtherPage } from '../../state/paging';
 import { logger } from '../../log/logger';
+import { getFavourites, LIMITS, selectFavourites, selectPharmacies } from '../../state';
+import { mayAskFurtherPage } from '../../state/paging';
+import type { FavouritePharmacy } from '../../state/types';
 
 /** The codes a favourites request sends: those of the stars, in order, without empty ones. */
 export function favouriteCodes(favourites: readonly FavouritePharmacy[]): string[] {

@@ -1,13 +1,14 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
+  type ImageSourcePropType,
   Platform,
   ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 import Onboarding, {
   type DoneButtonProps,
@@ -16,21 +17,20 @@ import Onboarding, {
   type SkipButtonProps,
 } from 'react-native-onboarding-swiper';
 import { Card } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import { drugsIcon, healthIcon, nightIcon, settingsIcon } from '../../assets';
+import type { TextKey } from '../../i18n';
 import { focus } from '../../platform/focus';
 import { useTheme } from '../../theme';
+import { palette } from '../../theme/palette';
+import { typeface } from '../../theme/typography';
+import { TextButton } from '../common/TextButton';
 import {
   HelpPharmaciesOnDuty,
   HelpSearchPharmacies,
   HelpSearchProducs,
   HelpSettings,
 } from './helpContents';
-import { typeface } from '../../theme/typography';
-import { palette } from '../../theme/palette';
-import type { TextKey } from '../../i18n';
-import { TextButton } from '../common/TextButton';
 
 /** One page of the help slider. */
 export interface HelpPage {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { HelpElements, type HelpElement } from './helpElements';
+import { type HelpElement, HelpElements } from './helpElements';
 
 const CARD_ACTIONS: readonly HelpElement[] = [
   { kind: 'iconRow', icon: 'phone', text: 'pharmaciesResultPhone' },

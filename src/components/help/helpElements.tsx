@@ -1,12 +1,12 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { px, useTheme } from '../../theme';
-import { typeface } from '../../theme/typography';
-import { palette } from '../../theme/palette';
 import type { SectionKey } from '../../i18n';
+import { px, useTheme } from '../../theme';
+import { palette } from '../../theme/palette';
+import { typeface } from '../../theme/typography';
 
 const SECTION = 'helpCarousel';
 

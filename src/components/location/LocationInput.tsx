@@ -1,24 +1,24 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
-  StyleSheet,
-  View,
   type NativeSyntheticEvent,
+  StyleSheet,
   type TextInputSubmitEditingEventData,
+  View,
 } from 'react-native';
-import { NavigationRouteContext } from '@react-navigation/native';
 import { Searchbar } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '../../backend';
+import { logger } from '../../log/logger';
 import { NAVIGATION_TO_INTROHELP_SCREEN } from '../../navigation/routes';
 import type { Place } from '../../state/types';
 import { px, useTheme } from '../../theme';
-import { logger } from '../../log/logger';
-import { placesOfGeocoderAnswer } from './geocoderPlaces';
-import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import { typeface } from '../../theme/typography';
 import { TextButton } from '../common/TextButton';
+import { placesOfGeocoderAnswer } from './geocoderPlaces';
 
 /** Pause after the last change before the typed text is searched. */
 export const SEARCH_DELAY_MS = 1000;

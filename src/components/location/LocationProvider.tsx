@@ -1,12 +1,12 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { sharedAndroidRequest } from '../../hooks/permissions/sharedRequests';
+import { logger } from '../../log/logger';
 import { geolocation, type GeoOptions } from '../../platform/geolocation';
 import { ANDROID_RESULTS, PERMISSIONS, permissionService } from '../../platform/permissions';
-import { setCurrentLocation, type RootState } from '../../state';
-import { logger } from '../../log/logger';
+import { type RootState, setCurrentLocation } from '../../state';
 
 const LOW_ACCURACY_FIX: GeoOptions = {
   enableHighAccuracy: false,

@@ -1,20 +1,20 @@
-import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useFavoriteProductStore } from '../../hooks/useFavoriteProductStore';
-import { setFavoriteProductsCount, type ProductRecord, type RootState } from '../../state';
+import { type ProductRecord, type RootState, setFavoriteProductsCount } from '../../state';
 import { px, useTheme } from '../../theme';
+import { palette } from '../../theme/palette';
+import { typeface } from '../../theme/typography';
 import { capitalizeWords } from '../../utils/capitalizeWords';
 import {
+  type FavoriteProduct,
   isFavoriteProduct,
   toggleFavoriteProduct,
-  type FavoriteProduct,
 } from '../../utils/favoriteProducts';
-import { typeface } from '../../theme/typography';
-import { palette } from '../../theme/palette';
 
 /** What a row hands to its list: the medicine, how many pieces, and whether to open the availability tabs. */
 export type ProductPressHandler = (

@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { type ReactElement, useCallback, useMemo } from 'react';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { ListScrollHandler } from '../../hooks/useOnScroll';

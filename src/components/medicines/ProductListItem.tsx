@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
 import type { ProductRecord } from '../../state';
-import { isFavoriteProduct, type FavoriteProduct } from '../../utils/favoriteProducts';
+import { type FavoriteProduct, isFavoriteProduct } from '../../utils/favoriteProducts';
 import { ProductInfoCard, type ProductPressHandler } from './ProductInfoCard';
 
 export interface ProductListItemProps {

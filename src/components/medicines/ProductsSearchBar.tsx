@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import type { TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { navigateTo } from '../../navigation/routeRequests';
@@ -9,17 +9,17 @@ import { NAVIGATION_TO_PRODUCTSSEARCH_SCREEN } from '../../navigation/routes';
 import {
   clearProducts,
   RequestStatus,
+  type RootState,
   selectProducts,
   selectSearchTextProducts,
   setSearchActiveProducts,
   setSearchTextProducts,
-  type RootState,
 } from '../../state';
 import {
+  type BarCodeRead,
   HEADER_SEARCH_DELAY_MS,
   HeaderSearchField,
   useHeaderSearch,
-  type BarCodeRead,
 } from '../search';
 import { calcEAN } from './calcEAN';
 import { useProductSearch } from './productSearch';

@@ -1,24 +1,24 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { Button, Portal } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { showMessage } from 'react-native-flash-message';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+import { Button, Portal } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { api } from '../../backend';
 import { mapProducts } from '../../mappers';
-import { addToCart, RequestStatus, selectCartItemsCount, type ProductRecord } from '../../state';
 import type { RequestStatusValue } from '../../state';
+import { addToCart, type ProductRecord, RequestStatus, selectCartItemsCount } from '../../state';
 import { px, useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
 import { endsWithSearchMarker, withSearchMarker } from '../../utils/searchMarker';
 import { NoData } from '../common/NoData';
 import { RoundBadge } from '../common/RoundBadge';
 import { Spinner } from '../common/Spinner';
 import { SearchBar, type SubmitEditingEvent } from '../search';
-import { ProductList } from './ProductList';
 import type { ProductPressHandler } from './ProductInfoCard';
-import { typeface } from '../../theme/typography';
+import { ProductList } from './ProductList';
 
 /** The portal's pause after the last change before it searches. */
 const PORTAL_SEARCH_DELAY_MS = 2000;

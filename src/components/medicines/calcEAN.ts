@@ -1,5 +1,5 @@
-import type { BarCodeRead } from '../search';
 import { gs1Elements, gtinOfElements } from '../../utils/gs1';
+import type { BarCodeRead } from '../search';
 
 /** EAN-13 as Android and iOS name it. */
 const EAN_13_TYPES: ReadonlySet<string> = new Set(['EAN_13', 'org.gs1.EAN-13']);

@@ -1,13 +1,13 @@
-import React, { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
+import React, { createContext, type ReactNode, useCallback, useContext, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import {
   getProducts,
   LIMITS,
+  type RootState,
   selectProductsResult,
   selectSearchTextProducts,
   setSearchActiveProducts,
-  type RootState,
 } from '../../state';
 import { withoutSearchMarker } from '../../utils/searchMarker';
 

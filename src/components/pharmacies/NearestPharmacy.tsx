@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { usePermissions } from '../../hooks/usePermissions';
 import {
   getNearestPharmacies,
@@ -10,9 +11,9 @@ import {
   selectPharmacies,
 } from '../../state';
 import { px, useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
 import { Spinner } from '../common/Spinner';
 import { PharmacyInfoCard } from './PharmacyInfoCard';
-import { typeface } from '../../theme/typography';
 
 /** The pharmacy nearest to the user location, asked for again whenever that location changes. */
 export function NearestPharmacy() {

@@ -7,11 +7,11 @@ import {
   getPharmacies,
   LIMITS,
   RequestStatus,
+  type RootState,
   selectPharmacies,
   selectSearchTextPharmacies,
   setSearchActivePharmacies,
   setSearchTextPharmacies,
-  type RootState,
 } from '../../state';
 import { HEADER_SEARCH_DELAY_MS, HeaderSearchField, useHeaderSearch } from '../search';
 

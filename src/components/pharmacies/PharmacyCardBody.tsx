@@ -2,13 +2,13 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocation } from '../../hooks/useLocation';
+import { getEmailSvgXml, getLaptopSvgXml, getPhoneSvgXml, getRouteSvgXml } from '../../icons';
 import type { HourList, PharmacyRecord, PharmacyStatusRecord } from '../../mappers/types';
 import { px, type ThemeColors } from '../../theme';
-import { call, openLink, openRoute } from '../../utils';
-import { getEmailSvgXml, getLaptopSvgXml, getPhoneSvgXml, getRouteSvgXml } from '../../icons';
-import { addressLine, pharmacyActions, type PharmacyAction } from './pharmacyCardValues';
 import { typeface } from '../../theme/typography';
+import { call, openLink, openRoute } from '../../utils';
 import { TextButton } from '../common/TextButton';
+import { addressLine, type PharmacyAction, pharmacyActions } from './pharmacyCardValues';
 
 interface PharmacyCardBodyProps {
   pharmacy: PharmacyRecord;

@@ -1,15 +1,15 @@
-import React, { memo, useCallback, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import React, { memo, type ReactNode, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { addToFavourites, deleteFromFavourites, type PharmacyRecord } from '../../state';
-import { px, useTheme, type ThemeColors } from '../../theme';
 import { getWheelChairSvgXml } from '../../icons';
+import { addToFavourites, deleteFromFavourites, type PharmacyRecord } from '../../state';
+import { px, type ThemeColors, useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
 import { PharmacyCardBody } from './PharmacyCardBody';
 import { availabilityLook, distanceText, isOpenNow } from './pharmacyCardValues';
-import { typeface } from '../../theme/typography';
 
 export interface PharmacyInfoCardProps {
   pharmacy: PharmacyRecord;

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { ListScrollHandler } from '../../hooks/useOnScroll';

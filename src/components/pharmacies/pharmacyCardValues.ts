@@ -1,11 +1,11 @@
 // What the pharmacy card shows, worked out from a pharmacy record alone.
-import type { ComponentProps } from 'react';
 import type { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { ComponentProps } from 'react';
 
 import { coordinatePoint } from '../../mappers';
 import type { AvailabilityStatusCode, PharmacyRecord } from '../../mappers/types';
-import { toDialableNumber, toOpenableLink } from '../../utils';
 import type { ColorName } from '../../theme';
+import { toDialableNumber, toOpenableLink } from '../../utils';
 
 /** "499 m entfernt", "2 km entfernt": whole kilometres from half a kilometre on. */
 export function distanceText(distance: number | null | undefined): string {

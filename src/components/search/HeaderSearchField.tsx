@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { px, useTheme } from '../../theme';
-import { SearchBar, type SearchBarProps } from './SearchBar';
 import { typeface } from '../../theme/typography';
+import { SearchBar, type SearchBarProps } from './SearchBar';
 
 export interface HeaderSearchFieldProps extends SearchBarProps {
   /** The hint line under the field. */

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import { useModalFocus } from '../../platform/focus/useModalFocus';
 import { useTheme } from '../../theme';
-import { BarCodeReader, type BarCodeRead } from './BarCodeReader';
 import { palette } from '../../theme/palette';
+import { type BarCodeRead, BarCodeReader } from './BarCodeReader';
 
 export interface ScannerModalProps {
   visible: boolean;

@@ -1,24 +1,24 @@
-import React, { useContext, useEffect, useState, type RefObject } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { type RefObject, useContext, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
-  StyleSheet,
   type NativeSyntheticEvent,
+  StyleSheet,
   type TextInput,
   type TextInputSubmitEditingEventData,
 } from 'react-native';
-import { IconButton, Searchbar } from 'react-native-paper';
 import { showMessage } from 'react-native-flash-message';
-import { useTranslation } from 'react-i18next';
-import { NavigationRouteContext } from '@react-navigation/native';
+import { IconButton, Searchbar } from 'react-native-paper';
 
 import { usePermissions } from '../../hooks/usePermissions';
+import type { TextKey } from '../../i18n';
 import { useTheme } from '../../theme';
+import { palette } from '../../theme/palette';
+import { typeface } from '../../theme/typography';
 import { withoutSearchMarker } from '../../utils/searchMarker';
 import type { BarCodeRead } from './BarCodeReader';
 import { ScannerModal } from './ScannerModal';
 import { useSpeechInput } from './useSpeechInput';
-import { typeface } from '../../theme/typography';
-import { palette } from '../../theme/palette';
-import type { TextKey } from '../../i18n';
 
 export type SubmitEditingEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { logger } from '../../log/logger';
 import { locales } from '../../platform/locales';
 import { speechRecognizer } from '../../platform/speech';
-import { logger } from '../../log/logger';
 
 const FALLBACK_LANGUAGE_TAG = 'en-US';
 

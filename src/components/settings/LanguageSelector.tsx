@@ -1,9 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { px, useTheme } from '../../theme';
 import { logger } from '../../log/logger';
+import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
 import { TextButton } from '../common/TextButton';
 

@@ -1,10 +1,11 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useTheme as useKitTheme } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
+  type Place,
   selectSearchSettings,
   setLocation,
   toggleCurrentLocation,
@@ -12,7 +13,6 @@ import {
   toggleIncludeAltPackSize,
   toggleIncludeClosedPharmacies,
   toggleIncludeGenerics,
-  type Place,
 } from '../../state';
 import { LocationInput } from '../location';
 import { SwitchRow, type SwitchRowColours } from './SwitchRow';

@@ -1,10 +1,11 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useCurrentLocation } from '../../hooks/useCurrentLocation';
+import type { Place } from '../../state';
 import {
   selectSettings,
   setPreferredLocation,
@@ -14,13 +15,12 @@ import {
   togglePreferIncludeClosedPharmacies,
   togglePreferIncludeGenerics,
 } from '../../state';
-import type { Place } from '../../state';
 import { px, useTheme } from '../../theme';
-import { ThemeSwitch } from './ThemeSwitch';
+import { typeface } from '../../theme/typography';
 import { LocationInput } from '../location';
 import { SwitchRow, type SwitchRowColours } from './SwitchRow';
+import { ThemeSwitch } from './ThemeSwitch';
 import { useOwnPositionSwitch } from './useOwnPositionSwitch';
-import { typeface } from '../../theme/typography';
 
 /** Room for the bottom bar, which hides while the keyboard is shown. */
 const INSET_WITHOUT_KEYBOARD = 100;

@@ -1,17 +1,17 @@
 import React from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Switch,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { px } from '../../theme';
-import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import { typeface } from '../../theme/typography';
 
 const THUMB = palette.white;
 // The browser switch colours its thumb when on from a prop of its own, unknown to the phone typings.

@@ -1,12 +1,12 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { DARK_THEME_LK, LIGHT_THEME_LK, setTheme } from '../../state';
-import { saveThemeType } from '../../utils/deviceStorage';
 import { PreferencesContext, px, useTheme } from '../../theme';
 import { palette } from '../../theme/palette';
+import { saveThemeType } from '../../utils/deviceStorage';
 import { SwitchRow } from './SwitchRow';
 
 export interface ThemeSwitchProps {

@@ -1,9 +1,9 @@
-import { ANDROID_RESULTS, RESULTS, type PlatformOS } from '../../platform/permissions';
 import type { LocationPermissionResult } from '../../hooks/usePermissions';
 import {
   NAVIGATION_TO_LOCATIONERROR_SCREEN,
   NAVIGATION_TO_LOCATIONUNAVAILABLE_SCREEN,
 } from '../../navigation/routes';
+import { ANDROID_RESULTS, type PlatformOS, RESULTS } from '../../platform/permissions';
 
 /** The notice that offers the system settings, for a location refused for good. */
 export const LOCATION_ERROR_SCREEN = NAVIGATION_TO_LOCATIONERROR_SCREEN;

@@ -1,9 +1,10 @@
-import { useContext, useEffect, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Coordinates } from '../../hooks';
 import { usePermissions } from '../../hooks/usePermissions';
+import { logger } from '../../log/logger';
 import { navigateTo } from '../../navigation/routeRequests';
 import { permissionService, RESULTS } from '../../platform/permissions';
 import {
@@ -11,7 +12,6 @@ import {
   setPreferCurrentLocation,
   setUserLocation,
 } from '../../state';
-import { logger } from '../../log/logger';
 import { locationNoticeWithoutFix } from './ownPositionOutcome';
 
 /**

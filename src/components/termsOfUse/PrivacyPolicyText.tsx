@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { logger } from '../../log/logger';
 import { linking } from '../../platform/linking';
 import { px, useTheme } from '../../theme';
-import { logger } from '../../log/logger';
-import { TERMS_HEADING, TERMS_SECTIONS, type TermsSection, type TextPiece } from './termsOfUseText';
 import { typeface } from '../../theme/typography';
+import { TERMS_HEADING, TERMS_SECTIONS, type TermsSection, type TextPiece } from './termsOfUseText';
 
 // A section with a single paragraph leaves its number cell blank.
 const BLANK_NUMBER = ' ';

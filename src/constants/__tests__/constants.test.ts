@@ -1,3 +1,4 @@
+import { RequestStatus } from '../../state/RequestStatus';
 import * as constants from '..';
 import {
   API,
@@ -8,7 +9,6 @@ import {
   PharmacyStatus,
   REQUEST_BASES,
 } from '..';
-import { RequestStatus } from '../../state/RequestStatus';
 
 describe('the request-type table', () => {
   test('holds 60 entries, bases in order and suffixes in order within each', () => {

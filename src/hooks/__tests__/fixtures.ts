@@ -1,9 +1,9 @@
 import { legacy_createStore } from 'redux';
 
-import { fakePermissions, PERMISSIONS } from '../../platform/permissions/fake';
-import { setPreferCurrentLocation, setPreferredLocation, type Place } from '../../state';
-import { rootReducer } from '../../state/rootReducer';
 import { i18n } from '../../i18n';
+import { fakePermissions, PERMISSIONS } from '../../platform/permissions/fake';
+import { type Place, setPreferCurrentLocation, setPreferredLocation } from '../../state';
+import { rootReducer } from '../../state/rootReducer';
 import { createPermissionOperations } from '../permissions/permissionOperations';
 
 export function createTestStore() {

@@ -1,11 +1,11 @@
 import {
   ANDROID_RESULTS,
+  type AndroidRequestResult,
   deferred,
   fakePermissions,
   PERMISSIONS,
-  RESULTS,
-  type AndroidRequestResult,
   type PermissionStatus,
+  RESULTS,
 } from '../../platform/permissions/fake';
 import {
   CAMERA_PERMISSION_NOT_SET,

@@ -1,9 +1,9 @@
-import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { fakeGeolocation, geoError, positionAt } from '../../platform/geolocation/fake';
-import { fakePermissions, RESULTS, type PermissionStatus } from '../../platform/permissions/fake';
+import { fakePermissions, type PermissionStatus, RESULTS } from '../../platform/permissions/fake';
 import { setLocationPermission, setPreferCurrentLocation } from '../../state';
 import {
   DEFAULT_COORDINATES,

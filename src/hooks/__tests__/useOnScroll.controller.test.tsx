@@ -1,14 +1,14 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { addToCart } from '../../state';
 import { rootReducer } from '../../state/rootReducer';
-import { BAR_HIDDEN_OFFSET, useOnScroll, type OnScrollController } from '../useOnScroll';
+import { BAR_HIDDEN_OFFSET, type OnScrollController, useOnScroll } from '../useOnScroll';
 
 // The scroll handler hands its callbacks back, so the test can play a drag,
 // and a shared value keeps its value from one drawing to the next.

@@ -1,12 +1,12 @@
 import {
-  BAR_HIDDEN_OFFSET,
-  INITIAL_SCROLL_HIDE_VALUES,
   applyScrollHideEvent,
+  BAR_HIDDEN_OFFSET,
   followWebDrags,
-  slideTarget,
-  stepScrollHide,
+  INITIAL_SCROLL_HIDE_VALUES,
   type ScrollHideEvent,
   type ScrollHideValues,
+  slideTarget,
+  stepScrollHide,
 } from '../useOnScroll';
 
 const begin: ScrollHideEvent = { kind: 'dragBegin' };

@@ -1,3 +1,4 @@
+import { logger } from '../../log/logger';
 import type {
   GeolocationService,
   GeoOptions,
@@ -6,7 +7,6 @@ import type {
 } from '../../platform/geolocation';
 import { RESULTS } from '../../platform/permissions';
 import type { LocationPermissionState, Place, UserLocation } from '../../state';
-import { logger } from '../../log/logger';
 import { DEFAULT_LOCATION, preferredOrDefaultLocation } from './locationValues';
 import { coordinatesOfPosition, requestOneFix } from './oneFix';
 

@@ -1,7 +1,7 @@
 import {
   GEO_ERROR_CODES,
-  geolocation,
   type GeoError,
+  geolocation,
   type GeolocationService,
   type GeoOptions,
   type GeoPosition,

@@ -1,30 +1,30 @@
+import type { TextKey } from '../../i18n';
+import { logger } from '../../log/logger';
 import {
-  RESULTS,
   type ANDROID_RESULTS,
   type Permission,
   type PermissionService,
   type PermissionStatus,
   type Rationale,
+  RESULTS,
 } from '../../platform/permissions';
 import {
   PERMISSION_TYPE_LOCATION_REQUEST,
-  setLocationPermission,
-  setPreferCurrentLocation,
   type PermissionScreenType,
   type PermissionsState,
   type RootAction,
+  setLocationPermission,
+  setPreferCurrentLocation,
 } from '../../state';
-import { logger } from '../../log/logger';
 import {
   ANDROID_LOCATION_PERMISSION,
+  type ExplanationKeys,
   IOS_LOCATION_PERMISSIONS,
   LOCATION_EXPLANATION,
   MEDIA_PERMISSION_RULES,
-  type ExplanationKeys,
   type MediaKind,
 } from './platformPermissions';
 import { sharedAndroidRequest, sharedRequest } from './sharedRequests';
-import type { TextKey } from '../../i18n';
 
 /**
  * A location answer: the service's result, Android's never ask again, or

@@ -1,4 +1,13 @@
+import type { TextKey } from '../../i18n';
+import { type Permission, PERMISSIONS, type PlatformOS } from '../../platform/permissions';
 import type { PermissionScreenType } from '../../state';
+import type {
+  PermissionError,
+  PermissionResult,
+  PermissionsState,
+  SetCameraPermissionAction,
+  SetRecordAudioPermissionAction,
+} from '../../state';
 import {
   CAMERA_PERMISSION_NOT_SET,
   PERMISSION_TYPE_CAMERA_ERROR,
@@ -9,15 +18,6 @@ import {
   setCameraPermission,
   setRecordAudioPermission,
 } from '../../state';
-import type {
-  PermissionError,
-  PermissionResult,
-  PermissionsState,
-  SetCameraPermissionAction,
-  SetRecordAudioPermissionAction,
-} from '../../state';
-import { PERMISSIONS, type Permission, type PlatformOS } from '../../platform/permissions';
-import type { TextKey } from '../../i18n';
 
 /** Text keys of the explanation that goes with a request. */
 export interface ExplanationKeys {

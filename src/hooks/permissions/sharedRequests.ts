@@ -1,12 +1,12 @@
 import {
   ANDROID_RESULTS,
-  RESULTS,
   type AndroidPermission,
   type AndroidRequestResult,
   type Permission,
   type PermissionService,
   type PermissionStatus,
   type Rationale,
+  RESULTS,
 } from '../../platform/permissions';
 
 // A platform shows one permission dialog at a time: a second request for the

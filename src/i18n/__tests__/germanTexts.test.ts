@@ -1,7 +1,7 @@
 import { germanTexts } from '../germanTexts';
+import { i18n, type TextKey } from '../index';
 import { PRODUCT_SITE_HOST } from '../productSite';
 import { HEADING_LINES, SHORT_TEXTS, SUPPLEMENT_KEYS, TABLE_KEYS } from './fixtures';
-import { i18n, type TextKey } from '../index';
 
 jest.mock('../../log/logger', () => ({
   logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { UserLanguageDetector } from '../languageDetector';
-import { fakeLocales } from '../../platform/locales/fake';
 import { logger } from '../../log/logger';
+import { fakeLocales } from '../../platform/locales/fake';
+import { UserLanguageDetector } from '../languageDetector';
 
 jest.mock('../../platform/locales', () => require('../../platform/locales/fake'));
 

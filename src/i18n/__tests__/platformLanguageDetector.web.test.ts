@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import i18next from 'i18next';
+
 import { logger } from '../../log/logger';
 import { platformLanguageDetector } from '../platformLanguageDetector.web';
 

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { i18n as I18n } from 'i18next';
 import { LocaleConfig } from 'react-native-calendars';
 
-import type { i18n as I18n } from 'i18next';
-import type { initTranslations } from '../index';
-import { fakeLocales } from '../../platform/locales/fake';
-
 import { logger } from '../../log/logger';
+import { fakeLocales } from '../../platform/locales/fake';
+import type { initTranslations } from '../index';
 
 jest.mock('../../platform/locales', () => require('../../platform/locales/fake'));
 jest.mock('../../log/logger', () => ({

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import {

@@ -8,15 +8,15 @@ import {
   mergeHours,
   type PharmacyRecord,
 } from '..';
+import { deviceZone } from '../deviceZone';
 import {
+  flagged,
   opening,
   storeRow,
   VIENNA_HALF_PAST_MIDNIGHT,
   VIENNA_LATE_EVENING,
   VIENNA_WINTER_HALF_PAST_MIDNIGHT,
-  flagged,
 } from './fixtures';
-import { deviceZone } from '../deviceZone';
 
 jest.mock('../deviceZone');
 const mockedDeviceZone = jest.mocked(deviceZone);

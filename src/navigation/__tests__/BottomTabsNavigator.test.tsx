@@ -1,6 +1,14 @@
-import { DeviceEventEmitter } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
+import {
+  createTestStore,
+  navigationOf,
+  pressTab,
+  renderMainArea,
+  request,
+  setUpNavigationTests,
+} from '../../../test/support/navigationTree';
 import type { PharmacyRecord, ProductRecord } from '../../mappers/types';
 import {
   addToCart,
@@ -12,14 +20,6 @@ import {
 import { getColors } from '../../theme';
 import { badgeColors } from '../badgeColors';
 import { navigateTo } from '../routeRequests';
-import {
-  createTestStore,
-  navigationOf,
-  pressTab,
-  renderMainArea,
-  request,
-  setUpNavigationTests,
-} from '../../../test/support/navigationTree';
 
 setUpNavigationTests();
 

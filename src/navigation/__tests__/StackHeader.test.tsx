@@ -1,12 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PERMISSION_TYPE_LOCATION_REQUEST } from '../../constants';
-import { resolveHeaderTitle } from '../headerTitle';
-import { navigateTo } from '../routeRequests';
 import {
+  createTestStore,
   HOME,
   MAIN,
-  createTestStore,
   navigationOf,
   pressTab,
   renderMainArea,
@@ -14,6 +11,9 @@ import {
   routesAt,
   setUpNavigationTests,
 } from '../../../test/support/navigationTree';
+import { PERMISSION_TYPE_LOCATION_REQUEST } from '../../constants';
+import { resolveHeaderTitle } from '../headerTitle';
+import { navigateTo } from '../routeRequests';
 
 setUpNavigationTests();
 

@@ -1,16 +1,12 @@
-import { toggleFirstCall } from '../../state';
-import { PERMISSION_TYPE_LOCATION_REQUEST } from '../../constants';
-import { goBack, navigateTo, replaceRoute } from '../routeRequests';
-import type { RouteParamList } from '../types';
 import {
   AVAILABILITY,
+  createTestStore,
   HOME,
   MAIN,
-  PRODUCTS,
-  createTestStore,
   navigationOf,
   navigationRef,
   pressTab,
+  PRODUCTS,
   renderMainArea,
   renderTree,
   request,
@@ -19,6 +15,10 @@ import {
   setUpNavigationTests,
   shownRouteAt,
 } from '../../../test/support/navigationTree';
+import { PERMISSION_TYPE_LOCATION_REQUEST } from '../../constants';
+import { toggleFirstCall } from '../../state';
+import { goBack, navigateTo, replaceRoute } from '../routeRequests';
+import type { RouteParamList } from '../types';
 
 setUpNavigationTests();
 

@@ -1,13 +1,13 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import type { IntroParamList } from '../../navigation/types';
 import { rootReducer } from '../../state/rootReducer';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { IntroNavigator } from '../IntroNavigator';
-import type { IntroParamList } from '../../navigation/types';
 
 jest.mock('../../hooks/useCurrentLocation', () => ({
   useCurrentLocation: () => ({ getCurrentLocation: jest.fn() }),

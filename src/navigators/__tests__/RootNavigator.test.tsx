@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addToCart } from '../../state';
-import { startThemeType } from '../storedPreferences';
 import {
   createTestStore,
   renderTree,
   request,
   setUpNavigationTests,
 } from '../../../test/support/navigationTree';
+import { addToCart } from '../../state';
+import { startThemeType } from '../storedPreferences';
 
 setUpNavigationTests();
 

@@ -1,8 +1,8 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { topTabPageLayout } from '../topTabPage';
 

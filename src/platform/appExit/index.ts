@@ -1,4 +1,5 @@
 import { BackHandler, Platform } from 'react-native';
+
 import type { AppExit } from './types';
 
 export * from './types';

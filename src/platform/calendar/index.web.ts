@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import {
   CalendarContext,
   CalendarProvider,
-  ExpandableCalendar as LibraryExpandableCalendar,
   type DateData,
+  ExpandableCalendar as LibraryExpandableCalendar,
 } from 'react-native-calendars';
 
 import type { ExpandableCalendarProps, WeekCalendarFacility } from './types';

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog as KitDialog, Portal, Text } from 'react-native-paper';
+
 import { useModalFocus } from '../focus/useModalFocus';
 import { dialogStore, pressDialogButton } from './store';
 import type { Dialog, DialogHostProps } from './types';

@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+
 import type { DialogHostProps, DialogService } from './types';
 
 export * from './types';

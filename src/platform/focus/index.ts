@@ -1,4 +1,5 @@
 import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
 import { phoneReach } from './phoneReach';
 import type { FocusFacility } from './types';
 

@@ -1,4 +1,5 @@
 import type { ViewProps } from 'react-native';
+
 import type { FocusFacility, HoldOptions } from './types';
 
 export * from './types';

@@ -1,4 +1,5 @@
 import Geolocation from '@react-native-community/geolocation';
+
 import type { GeolocationService } from './types';
 
 export * from './types';

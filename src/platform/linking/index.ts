@@ -1,4 +1,5 @@
 import { Linking as NativeLinking, Platform } from 'react-native';
+
 import { appleMapsDirections, googleMapsDirections } from './directions';
 import type { Linking } from './types';
 

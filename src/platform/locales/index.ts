@@ -1,4 +1,5 @@
 import { getLocales } from 'react-native-localize';
+
 import type { Locales } from './types';
 
 export * from './types';

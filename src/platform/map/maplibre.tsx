@@ -2,6 +2,8 @@
 // sends no telemetry (mapbox-gl draws nothing without a token and reports to
 // its own endpoints). The library and its styles load with the first map,
 // never with the app.
+import type * as MapLibreModule from 'maplibre-gl';
+import type { GeolocateControl, Map as MapLibreMap, Marker, RequestParameters } from 'maplibre-gl';
 import React, {
   createContext,
   useContext,
@@ -12,8 +14,6 @@ import React, {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type * as MapLibreModule from 'maplibre-gl';
-import type { GeolocateControl, Map as MapLibreMap, Marker, RequestParameters } from 'maplibre-gl';
 
 import type {
   CameraProps,

@@ -1,5 +1,5 @@
-import React from 'react';
 import Mapbox, { UserTrackingMode } from '@rnmapbox/maps';
+import React from 'react';
 
 import type {
   CameraProps,

@@ -2,6 +2,7 @@ import NetInfo, {
   type NetInfoConfiguration,
   type NetInfoState,
 } from '@react-native-community/netinfo';
+
 import type { NetworkListener, NetworkMonitor, NetworkState } from './types';
 
 /** Longer than the library's own probe time limit, which then reports "not reachable". */

@@ -2,9 +2,10 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import {
   check,
   openSettings,
-  request,
   type PermissionStatus as LibraryStatus,
+  request,
 } from 'react-native-permissions';
+
 import type { AndroidRequestResult, PermissionService, PermissionStatus, Rationale } from './types';
 import { RESULTS } from './types';
 

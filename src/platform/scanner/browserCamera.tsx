@@ -1,9 +1,9 @@
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
   BarcodeDetector as ZXingBarcodeDetector,
   prepareZXingModule,
 } from 'barcode-detector/ponyfill';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import zxingWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 
 import { logger } from '../../log/logger';

@@ -2,10 +2,10 @@ import React from 'react';
 import { Platform, View } from 'react-native';
 import {
   Camera,
-  useCameraDevice,
-  useCodeScanner,
   type Code,
   type CodeType,
+  useCameraDevice,
+  useCodeScanner,
 } from 'react-native-vision-camera';
 
 import { platformSymbologyName } from './symbologyNames';

@@ -1,26 +1,26 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { MAP_STYLE_URL, MAPBOX_TOKEN } from '../../config/buildSettings';
 import { AvailabilityEmpty } from '../../components/availability/AvailabilityEmpty';
 import { AvailabilityListItem } from '../../components/availability/AvailabilityListItem';
 import { markerFor } from '../../components/availability/markers';
-import { coordinatePoint } from '../../mappers';
 import { Spinner } from '../../components/common/Spinner';
+import { MAP_STYLE_URL, MAPBOX_TOKEN } from '../../config/buildSettings';
+import { coordinatePoint } from '../../mappers';
 import { useModalFocus } from '../../platform/focus/useModalFocus';
-import { mapKit, type LngLat, type MarkerHandle } from '../../platform/map';
+import { type LngLat, mapKit, type MarkerHandle } from '../../platform/map';
 import {
+  type PharmacyRecord,
   RequestStatus,
+  type RequestStatusValue,
   selectAvailability,
   selectLastLocation,
   selectPreferCurrentLocation,
   selectTheme,
-  type PharmacyRecord,
-  type RequestStatusValue,
   type UserLocation,
 } from '../../state';
 import { useTheme } from '../../theme';

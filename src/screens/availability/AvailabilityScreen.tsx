@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AvailabilityEmpty } from '../../components/availability/AvailabilityEmpty';
@@ -9,21 +9,21 @@ import {
   availabilityRequest,
   requestArguments,
 } from '../../components/availability/availabilityRequest';
-import { mayAskFurtherPage } from '../../state/paging';
 import { Spinner } from '../../components/common/Spinner';
 import { useDangerBanner } from '../../hooks/useDangerBanner';
 import { usePermissions } from '../../hooks/usePermissions';
+import { logger } from '../../log/logger';
 import type { AvailabilityScreenParams } from '../../navigation/types';
 import {
   checkAvailability,
   RequestStatus,
+  type RootState,
   selectAvailability,
   selectLastCartItems,
   setSelectedProductsOpened,
-  type RootState,
 } from '../../state';
+import { mayAskFurtherPage } from '../../state/paging';
 import { px, useTheme } from '../../theme';
-import { logger } from '../../log/logger';
 import { typeface } from '../../theme/typography';
 
 /** Room under the last card, so that it clears the bottom bar. */

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AvailabilityList } from '../../components/availability/AvailabilityList';
@@ -8,7 +8,6 @@ import {
   availabilityRequest,
   requestArguments,
 } from '../../components/availability/availabilityRequest';
-import { mayAskFurtherPage } from '../../state/paging';
 import { GradientView } from '../../components/common/GradientView';
 import { NoData } from '../../components/common/NoData';
 import { Spinner } from '../../components/common/Spinner';
@@ -16,9 +15,10 @@ import { useLocation } from '../../hooks/useLocation';
 import {
   checkFavAvailability,
   RequestStatus,
-  selectAvailability,
   type RootState,
+  selectAvailability,
 } from '../../state';
+import { mayAskFurtherPage } from '../../state/paging';
 import { px, typeface, useTheme } from '../../theme';
 
 /** The availability of the medicine list in the favourite pharmacies only. */

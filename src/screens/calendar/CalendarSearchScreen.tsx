@@ -1,34 +1,34 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { NoData, PharmacyList, Spinner } from '../../components';
 import type { ListScrollHandler } from '../../hooks/useOnScroll';
 import { usePermissions } from '../../hooks/usePermissions';
 import type { CalendarStackScreenProps } from '../../navigation/types';
-import { weekCalendar, type MarkedDates } from '../../platform/calendar';
+import { type MarkedDates, weekCalendar } from '../../platform/calendar';
 import {
   getPharmaciesOnDuty,
   LIMITS,
   RequestStatus,
+  type RootState,
   selectLastLocation,
   selectPharmacies,
-  type RootState,
 } from '../../state';
-import { px, useTheme, type ThemeColors } from '../../theme';
 import { mayAskFurtherPage } from '../../state/paging';
+import { px, type ThemeColors, useTheme } from '../../theme';
+import { palette } from '../../theme/palette';
+import { typeface } from '../../theme/typography';
 import { getCalenderTheme } from './calendarTheme';
 import { DutyDay } from './DutyDay';
 import {
   daysOfWindow,
   dutyDateArgument,
+  type DutyWindow,
   dutyWindow,
   isInDutyWindow,
-  type DutyWindow,
 } from './dutyWindow';
-import { typeface } from '../../theme/typography';
-import { palette } from '../../theme/palette';
 
 const { CalendarProvider, ExpandableCalendar } = weekCalendar;
 

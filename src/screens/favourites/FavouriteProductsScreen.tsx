@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { NoData } from '../../components';
+import { TextButton } from '../../components/common/TextButton';
 import { FavoriteProduct } from '../../components/favourites/FavoriteProduct';
 import { useFavoriteProductStore } from '../../hooks/useFavoriteProductStore';
 import { usePermissions } from '../../hooks/usePermissions';
@@ -15,19 +16,18 @@ import {
 } from '../../navigation/routes';
 import type { FavoritesTabScreenProps } from '../../navigation/types';
 import {
+  type CartItem,
   setCartItems,
   setFavoriteProductsCount,
   setLastCartItems,
-  type CartItem,
 } from '../../state';
 import { px, useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
 import {
   checkAllFavoriteProducts,
-  removeFavoriteProduct,
   type FavoriteProduct as FavoriteProductEntry,
+  removeFavoriteProduct,
 } from '../../utils';
-import { typeface } from '../../theme/typography';
-import { TextButton } from '../../components/common/TextButton';
 
 /** Room under the button for the bottom bar, which is drawn over the bottom edge. */
 const BOTTOM_BAR_ROOM = 100;

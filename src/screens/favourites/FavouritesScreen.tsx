@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TextButton } from '../../components/common/TextButton';
 import { FavouritePharmacyList } from '../../components/favourites/FavouritePharmacyList';
 import { useLocation } from '../../hooks/useLocation';
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
-import { TextButton } from '../../components/common/TextButton';
 
 // The older favourites screen's tabs hold only these fixed page texts.
 const PAGES = [

@@ -1,13 +1,13 @@
-import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TextButton } from '../../components/common/TextButton';
+import type { TextKey } from '../../i18n';
 import { goBack } from '../../navigation/routeRequests';
 import { useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
-import type { TextKey } from '../../i18n';
-import { TextButton } from '../../components/common/TextButton';
 
 /** Keeps the end of the content above the 90-high bottom bar. */
 const BAR_CLEARANCE = 90;

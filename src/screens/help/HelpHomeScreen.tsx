@@ -1,22 +1,22 @@
-import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { TextButton } from '../../components/common/TextButton';
 import { getReturnSvgXml } from '../../icons';
 import { navigateTo } from '../../navigation/routeRequests';
+import {
+  NAVIGATION_TO_HELPPHARMACIESONDUTY_SCREEN,
+  NAVIGATION_TO_HELPSEARCHPHARMACIES_SCREEN,
+  NAVIGATION_TO_HELPSEARCHPRODUCTS_SCREEN,
+  NAVIGATION_TO_HELPSETTINGS_SCREEN,
+} from '../../navigation/routes';
 import { toggleFirstCall } from '../../state';
 import { useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
-import {
-  NAVIGATION_TO_HELPSEARCHPRODUCTS_SCREEN,
-  NAVIGATION_TO_HELPSEARCHPHARMACIES_SCREEN,
-  NAVIGATION_TO_HELPPHARMACIESONDUTY_SCREEN,
-  NAVIGATION_TO_HELPSETTINGS_SCREEN,
-} from '../../navigation/routes';
-import { TextButton } from '../../components/common/TextButton';
 
 /** The restart link's own text, outside the text table. */
 export const RESTART_INTRODUCTION = 'Einführung nochmal starten';

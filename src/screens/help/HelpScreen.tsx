@@ -1,5 +1,5 @@
-import React from 'react';
 import { useNavigation } from '@react-navigation/native';
+import React from 'react';
 
 import { HelpCarousel } from '../../components/help/HelpCarousel';
 import { navigateTo } from '../../navigation/routeRequests';

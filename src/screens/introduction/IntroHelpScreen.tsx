@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { settingsIcon, zelvanoLogoLight, zelvanoLogoOriginal } from '../../assets';

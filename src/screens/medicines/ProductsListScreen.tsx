@@ -1,10 +1,12 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CartLine } from '../../components/cart/CartLine';
+import { TextButton } from '../../components/common/TextButton';
 import { usePermissions } from '../../hooks/usePermissions';
+import type { TextKey } from '../../i18n';
 import { navigateTo, type RequestingNavigation } from '../../navigation/routeRequests';
 import {
   NAVIGATION_TO_AVAILABILITY_SCREEN,
@@ -13,18 +15,16 @@ import {
   NAVIGATION_TO_PRODUCTSSEARCHSTACK_NAVIGATOR,
 } from '../../navigation/routes';
 import {
+  type CartItem,
   decreaseQuantity,
   deleteFromCart,
   increaseQuantity,
   selectCartItems,
   setCartItems,
   setLastCartItems,
-  type CartItem,
 } from '../../state';
 import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
-import type { TextKey } from '../../i18n';
-import { TextButton } from '../../components/common/TextButton';
 
 /** Free space under the button, so that the bottom bar does not cover it. */
 const BOTTOM_BAR_ROOM = 100;

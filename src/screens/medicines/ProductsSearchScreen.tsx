@@ -1,15 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { drugsIconDark } from '../../assets';
 import { NoData } from '../../components/common/NoData';
 import { RoundBadge } from '../../components/common/RoundBadge';
 import { Spinner } from '../../components/common/Spinner';
-import { ProductList } from '../../components/medicines/ProductList';
 import type { ProductPressHandler } from '../../components/medicines/ProductInfoCard';
+import { ProductList } from '../../components/medicines/ProductList';
 import { useProductSearch } from '../../components/medicines/productSearch';
 import { useDangerBanner } from '../../hooks/useDangerBanner';
 import { useFavoriteProductStore } from '../../hooks/useFavoriteProductStore';
@@ -26,9 +26,9 @@ import {
 } from '../../state';
 import { mayAskFurtherPage } from '../../state/paging';
 import { px, useTheme } from '../../theme';
+import { typeface } from '../../theme/typography';
 import type { FavoriteProduct } from '../../utils/favoriteProducts';
 import { SEARCH_MARKER } from '../../utils/searchMarker';
-import { typeface } from '../../theme/typography';
 
 type Props = ProductsSearchStackScreenProps<'ProductsSearchScreen'>;
 

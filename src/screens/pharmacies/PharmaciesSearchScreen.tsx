@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { NoData, PharmacyList, Spinner } from '../../components';
@@ -14,18 +14,18 @@ import {
   getPharmacies,
   LIMITS,
   RequestStatus,
+  type RootState,
   selectLastLocation,
   selectPharmacies,
   selectSearchActivePharmacies,
   selectSearchTextPharmacies,
   setSearchActivePharmacies,
   setSearchTextPharmacies,
-  type RootState,
 } from '../../state';
-import { px, useTheme } from '../../theme';
 import { mayAskFurtherPage } from '../../state/paging';
-import { withoutSearchMarker } from '../../utils/searchMarker';
+import { px, useTheme } from '../../theme';
 import { typeface } from '../../theme/typography';
+import { withoutSearchMarker } from '../../utils/searchMarker';
 
 /** Room under the last card, so the bottom bar never covers it. */
 const FOOTER_ROOM = 120;

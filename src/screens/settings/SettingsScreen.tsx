@@ -1,14 +1,14 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getHelpSvgXml } from '../../icons';
 import { Settings } from '../../components/settings/Settings';
+import { getHelpSvgXml } from '../../icons';
 import { navigateTo } from '../../navigation/routeRequests';
+import { NAVIGATION_TO_HELPSTACK_NAVIGATOR } from '../../navigation/routes';
 import { useTheme } from '../../theme';
 import { palette } from '../../theme/palette';
-import { NAVIGATION_TO_HELPSTACK_NAVIGATOR } from '../../navigation/routes';
 
 const HELP_BUTTON_SIZE = 50;
 const HELP_ICON_COLOUR = palette.white;

@@ -1,12 +1,13 @@
-import React, { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { Appbar, Avatar, Drawer, useTheme as useKitTheme } from 'react-native-paper';
+import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Avatar, Drawer, useTheme as useKitTheme } from 'react-native-paper';
 
 import { zelInfo } from '../../assets';
 import { GradientView, ThemeSwitch } from '../../components';
+import type { TextKey } from '../../i18n';
 import { navigateTo } from '../../navigation/routeRequests';
 import {
   NAVIGATION_TO_FAVOURITESSTACK_SCREEN,
@@ -14,7 +15,6 @@ import {
   NAVIGATION_TO_HOME_SCREEN,
   NAVIGATION_TO_SETTINGS_SCREEN,
 } from '../../navigation/routes';
-import type { TextKey } from '../../i18n';
 import type { PlainRouteName } from '../../navigation/types';
 
 interface MenuItem {

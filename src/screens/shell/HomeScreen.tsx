@@ -1,9 +1,10 @@
 import React, { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pharmaciesIcon, servicesIcon, storeDrugsIcon } from '../../assets';
 import { NearestPharmacy, Tile } from '../../components';
 import { usePermissions } from '../../hooks/usePermissions';
+import type { TextKey } from '../../i18n';
 import { BottomTabsNavigator } from '../../navigation/BottomTabsNavigator';
 import { navigateTo } from '../../navigation/routeRequests';
 import {
@@ -14,7 +15,6 @@ import {
 } from '../../navigation/routes';
 import type { HomeScreenProps, PlainRouteName } from '../../navigation/types';
 import { useTheme } from '../../theme';
-import type { TextKey } from '../../i18n';
 
 /** Room left for the header's product badge, which hangs into the screen. */
 const BADGE_ROOM = 50;

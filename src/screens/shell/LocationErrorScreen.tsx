@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { logger } from '../../log/logger';
 import { dialogService } from '../../platform/dialog';
 import { permissionService } from '../../platform/permissions';
-import { logger } from '../../log/logger';
 import { LOCATION_NOTICE_TEXTS, LocationNotice, NoticeButton } from './permissionNoticeParts';
 
 const SETTINGS_FAILED_TITLE = 'Unable to open settings';

@@ -1,12 +1,20 @@
 import React, { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { useScreenFocus } from '../../hooks/useScreenFocus';
 import { usePermissions } from '../../hooks/usePermissions';
+import { useScreenFocus } from '../../hooks/useScreenFocus';
+import type { TextKey } from '../../i18n';
+import { logger } from '../../log/logger';
 import { goBack, navigateTo } from '../../navigation/routeRequests';
+import {
+  NAVIGATION_TO_HOME_NAVIGATOR,
+  NAVIGATION_TO_HOME_SCREEN,
+  NAVIGATION_TO_MAIN_NAVIGATOR,
+  NAVIGATION_TO_SETTINGSTAB_NAVIGATOR,
+} from '../../navigation/routes';
 import type { HomeScreenProps } from '../../navigation/types';
 import { permissionService, RESULTS } from '../../platform/permissions';
 import {
@@ -16,26 +24,18 @@ import {
   PERMISSION_TYPE_LOCATION_REQUEST,
   PERMISSION_TYPE_RECORD_AUDIO_ERROR,
   PERMISSION_TYPE_RECORD_AUDIO_REQUEST,
+  type PermissionScreenType,
   setLocationPermission,
   setPreferCurrentLocation,
-  type PermissionScreenType,
 } from '../../state';
-import { logger } from '../../log/logger';
 import {
   failureText,
   NoticeBadge,
   NoticeButton,
+  type NoticeIconName,
   NoticeText,
   NoticeTitle,
-  type NoticeIconName,
 } from './permissionNoticeParts';
-import type { TextKey } from '../../i18n';
-import {
-  NAVIGATION_TO_SETTINGSTAB_NAVIGATOR,
-  NAVIGATION_TO_MAIN_NAVIGATOR,
-  NAVIGATION_TO_HOME_NAVIGATOR,
-  NAVIGATION_TO_HOME_SCREEN,
-} from '../../navigation/routes';
 
 type ContinueAction =
   'requestLocation' | 'requestCamera' | 'requestRecordAudio' | 'openSystemSettings';

@@ -1,22 +1,23 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { TextButton } from '../../components/common/TextButton';
 import { replaceRoute } from '../../navigation/routeRequests';
 import { NAVIGATION_TO_APP_SCREEN } from '../../navigation/routes';
 import type { RootParamList } from '../../navigation/types';
 import { appExit } from '../../platform/appExit';
-import { dialogService, type Dialog } from '../../platform/dialog';
+import { type Dialog, dialogService } from '../../platform/dialog';
 import { networkMonitor, type NetworkState } from '../../platform/network';
 import { initializeApp, selectApp } from '../../state';
 import { RequestStatus } from '../../state/RequestStatus';
 import { px } from '../../theme';
+import { palette } from '../../theme/palette';
+import { typeface } from '../../theme/typography';
 import { markOnce } from '../../utils/performanceMarks';
 import { LoadingScreen } from './LoadingScreen';
-import { typeface } from '../../theme/typography';
-import { palette } from '../../theme/palette';
-import { TextButton } from '../../components/common/TextButton';
 
 type Props = StackScreenProps<RootParamList, 'SplashScreen'>;
 

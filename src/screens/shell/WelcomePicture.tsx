@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
+
 import { splashScreenBg, zelvanoLogoDark } from '../../assets/images';
 import { px } from '../../theme/metrics';
-import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import { typeface } from '../../theme/typography';
 
 interface WelcomePictureProps {
   /** The welcome line, drawn in upper case above the logo. */

@@ -1,8 +1,9 @@
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 
+import { TextButton } from '../../components/common/TextButton';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import { goBack, navigateTo } from '../../navigation/routeRequests';
 import {
@@ -10,9 +11,8 @@ import {
   NAVIGATION_TO_SETTINGSTAB_NAVIGATOR,
 } from '../../navigation/routes';
 import { px, useTheme } from '../../theme';
-import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
-import { TextButton } from '../../components/common/TextButton';
+import { typeface } from '../../theme/typography';
 
 // Shared by the permission screen and the two location notices.
 

@@ -1,17 +1,18 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { StackScreenProps } from '@react-navigation/stack';
+
 import { zelvanoLogoLight, zelvanoLogoOriginal } from '../../assets';
+import { TextButton } from '../../components/common/TextButton';
 import { PrivacyPolicyText } from '../../components/termsOfUse/PrivacyPolicyText';
 import { replaceRoute } from '../../navigation/routeRequests';
 import { NAVIGATION_TO_SPLASH_SCREEN } from '../../navigation/routes';
 import type { RootParamList } from '../../navigation/types';
 import { DARK_THEME_LK, selectPrivacyPolicyAccepted, setPrivacyPolicyAccepted } from '../../state';
 import { px, useTheme } from '../../theme';
-import { typeface } from '../../theme/typography';
 import { palette } from '../../theme/palette';
-import { TextButton } from '../../components/common/TextButton';
+import { typeface } from '../../theme/typography';
 
 type Props = StackScreenProps<RootParamList, 'PrivacyPolicyScreen'>;
 

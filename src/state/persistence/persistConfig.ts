@@ -1,5 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
 import type { RootState } from '../rootReducer';
 import { PERSISTED_SLICES } from './persistedSlices';
 import { createStoredStateReader } from './readStoredState';

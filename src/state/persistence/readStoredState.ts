@@ -1,4 +1,5 @@
 import { KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
+
 import { logger } from '../../log/logger';
 import { mergedWithInitial, persistedInitialStates, type PersistedSlices } from './persistedSlices';
 import { restoreRecord } from './storedRecord';

@@ -2,6 +2,7 @@
 // writes the whole state back as soon as it has restored; after a failed read
 // that would put the initial values over the user's record at every launch.
 import type { Storage } from 'redux-persist';
+
 import { isPlainObject } from './storedRecord';
 
 export interface GuardedStorage extends Storage {

@@ -6,8 +6,8 @@ import type { PharmacyRecord } from '../types';
 import {
   initialRequestGroup,
   listReportChange,
-  prefixed,
   type Prefixed,
+  prefixed,
   type RequestGroup,
 } from './requestGroup';
 

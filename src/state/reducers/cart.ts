@@ -1,4 +1,3 @@
-import { logger } from '../../log/logger';
 import {
   ADD_TO_CART,
   DECREASE_QUANTITY,
@@ -8,6 +7,7 @@ import {
   SET_CART_ITEMS,
   SET_QUANTITY,
 } from '../../constants';
+import { logger } from '../../log/logger';
 import type {
   AddToCartAction,
   DecreaseQuantityAction,

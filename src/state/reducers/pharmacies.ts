@@ -1,19 +1,19 @@
 import { API } from '../../constants';
-import type { ClearPharmaciesAction } from '../actions/requests';
 import type {
   FavouritesReport,
   NearestPharmaciesReport,
   PharmaciesOnDutyReport,
   PharmaciesReport,
 } from '../actions/requestReports';
+import type { ClearPharmaciesAction } from '../actions/requests';
 import { RequestStatus } from '../RequestStatus';
 import type { PharmacyRecord } from '../types';
 import {
   failureChange,
   initialRequestGroup,
   listReportChange,
-  prefixed,
   type Prefixed,
+  prefixed,
   type RequestGroup,
 } from './requestGroup';
 

@@ -1,6 +1,6 @@
 import { API } from '../../constants';
-import type { ClearProductsAction } from '../actions/requests';
 import type { ProductsReport } from '../actions/requestReports';
+import type { ClearProductsAction } from '../actions/requests';
 import type { ProductRecord } from '../types';
 import { initialRequestGroup, listReportChange, type RequestGroup } from './requestGroup';
 

@@ -1,8 +1,8 @@
 // Shared rules of a request group: the fields a list request keeps and how
 // its loading, success, failure and clear reports change them. The slices
 // prefix the field names where they hold several groups.
+import { type ListBase, listReports, type ListSuccessPayload } from '../actions/requestReports';
 import { RequestStatus, type RequestStatusValue } from '../RequestStatus';
-import { listReports, type ListBase, type ListSuccessPayload } from '../actions/requestReports';
 
 export interface RequestGroup<Row> {
   status: RequestStatusValue;

@@ -1,10 +1,10 @@
-import React from 'react';
 import { act, render } from '@testing-library/react-native';
+import React from 'react';
 
+import { createTestStore, ThemeHarness } from '../../../test/support/themeHarness';
 import { setTheme } from '../../state';
 import type { ThemeAccess } from '../useTheme';
 import { useTheme } from '../useTheme';
-import { createTestStore, ThemeHarness } from '../../../test/support/themeHarness';
 
 function Recorder({ drawings }: { drawings: ThemeAccess[] }) {
   drawings.push(useTheme());

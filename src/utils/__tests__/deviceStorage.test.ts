@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from '../../log/logger';
 import {
   loadFavoriteProducts,
   loadThemeType,
@@ -9,7 +10,6 @@ import {
   STORAGE_TIME_LIMIT_MS,
 } from '../deviceStorage';
 import { loadFavoriteProductList, saveFavoriteProductList } from '../favoriteProducts';
-import { logger } from '../../log/logger';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

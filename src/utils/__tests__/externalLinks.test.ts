@@ -1,6 +1,6 @@
+import { logger } from '../../log/logger';
 import { fakeLinking } from '../../platform/linking/fake';
 import { call, openLink, openRoute, toDialableNumber, toOpenableLink } from '../externalLinks';
-import { logger } from '../../log/logger';
 
 jest.mock('../../platform/linking', () => require('../../platform/linking/fake'));
 

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from '../../log/logger';
 import {
   checkAllFavoriteProducts,
   createFavoriteProductStore,
+  type FavoriteProduct,
   removeFavoriteProduct,
   setFavoriteProductChecked,
   toggleFavoriteProduct,
-  type FavoriteProduct,
 } from '../favoriteProducts';
-import { logger } from '../../log/logger';
 
 const aspirin = { pzn: '1', name: 'Aspirin', packageSize: '20 Stk', hersteller: 'Bayer' };
 const nasic = { pzn: '2', name: 'Nasic' };

@@ -1,5 +1,5 @@
-import { parseFavoriteProducts } from '../favoriteProducts';
 import { logger } from '../../log/logger';
+import { parseFavoriteProducts } from '../favoriteProducts';
 
 beforeEach(() => {
   jest.spyOn(logger, 'warn').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import { importUntilLoaded, retryUntilLoaded, RETRY_AFTER_MS } from '../retryUntilLoaded';
+import { importUntilLoaded, RETRY_AFTER_MS, retryUntilLoaded } from '../retryUntilLoaded';
 
 test('a failed load is tried again until it succeeds, and the promise only resolves', async () => {
   jest.useFakeTimers();

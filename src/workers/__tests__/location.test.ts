@@ -1,7 +1,7 @@
-import { fakeGeolocation, geoError, positionAt } from '../../platform/geolocation/fake';
-import { requestUserLocation, setLocationPermission, setUserLocation } from '../../state';
-import type { LocationPermissionState, PermissionResult } from '../../state';
 import { settle, startApp, stopApps } from '../../../test/support/appHarness';
+import { fakeGeolocation, geoError, positionAt } from '../../platform/geolocation/fake';
+import type { LocationPermissionState, PermissionResult } from '../../state';
+import { requestUserLocation, setLocationPermission, setUserLocation } from '../../state';
 
 beforeEach(() => fakeGeolocation.reset());
 afterEach(stopApps);

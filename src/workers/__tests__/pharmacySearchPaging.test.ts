@@ -1,15 +1,15 @@
-import { getPharmacies } from '../../state';
-import { logger } from '../../log/logger';
 import {
   bodyOf,
   loadGermanTexts,
   pathOf,
   settle,
   startApp,
-  storeRows,
   stopApps,
+  storeRows,
   transport,
 } from '../../../test/support/appHarness';
+import { logger } from '../../log/logger';
+import { getPharmacies } from '../../state';
 
 beforeAll(loadGermanTexts);
 beforeEach(() => {

@@ -1,4 +1,19 @@
 import {
+  bodyOf,
+  holdAnswers,
+  loadGermanTexts,
+  pathOf,
+  settle,
+  startApp,
+  stopApps,
+  storeRow,
+  storeRows,
+  transport,
+} from '../../../test/support/appHarness';
+import { logger } from '../../log/logger';
+import { fakeGeolocation, positionAt } from '../../platform/geolocation/fake';
+import type { PharmacyRecord, RootState } from '../../state';
+import {
   addToFavourites,
   API,
   checkAvailability,
@@ -12,21 +27,6 @@ import {
   setLocationPermission,
   setUserLocation,
 } from '../../state';
-import type { PharmacyRecord, RootState } from '../../state';
-import { fakeGeolocation, positionAt } from '../../platform/geolocation/fake';
-import { logger } from '../../log/logger';
-import {
-  bodyOf,
-  holdAnswers,
-  loadGermanTexts,
-  pathOf,
-  settle,
-  startApp,
-  storeRow,
-  storeRows,
-  transport,
-  stopApps,
-} from '../../../test/support/appHarness';
 import { articleRows } from './fixtures';
 
 const VIENNA = { latitude: 48.2083537, longitude: 16.3725042 };

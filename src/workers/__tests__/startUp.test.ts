@@ -1,13 +1,3 @@
-import { api, apiOptions } from '../../backend';
-import {
-  API,
-  initializeApp,
-  syncSettings,
-  setPreferredLocation,
-  RequestStatus,
-  togglePreferIncludeAll,
-} from '../../state';
-import { logger } from '../../log/logger';
 import {
   loadGermanTexts,
   settle,
@@ -15,6 +5,16 @@ import {
   stopApps,
   transport,
 } from '../../../test/support/appHarness';
+import { api, apiOptions } from '../../backend';
+import { logger } from '../../log/logger';
+import {
+  API,
+  initializeApp,
+  RequestStatus,
+  setPreferredLocation,
+  syncSettings,
+  togglePreferIncludeAll,
+} from '../../state';
 
 const remoteConfig = [
   { key: 'venlix_url', value: 'https://remote.test/pg' },

@@ -1,12 +1,13 @@
-import React from 'react';
+import '../../../i18n';
+
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import '../../../i18n';
 import { mapPharmacies } from '../../../mappers';
-import { rootReducer } from '../../../state/rootReducer';
 import type { PharmacyRecord } from '../../../state';
+import { rootReducer } from '../../../state/rootReducer';
 import { AvailabilityInfoCard } from '../AvailabilityInfoCard';
 import { stockReportTimeText } from '../stockReport';
 

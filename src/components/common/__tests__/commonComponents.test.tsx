@@ -1,14 +1,15 @@
+import '../../../i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 
-import '../../../i18n';
-import { setTheme } from '../../../state';
 import { createTestStore, ThemeHarness } from '../../../../test/support/themeHarness';
+import { storeDrugsIcon } from '../../../assets';
+import { setTheme } from '../../../state';
 import * as components from '../..';
 import { GradientView, NoData, Spinner, Tile } from '../..';
-import { storeDrugsIcon } from '../../../assets';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

@@ -1,14 +1,15 @@
+import '../../../i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { FlatList, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import '../../../i18n';
 import { fakeFocus } from '../../../platform/focus/fake';
 import { fakePermissions } from '../../../platform/permissions/fake';
+import { IntroHelpScreen } from '../../../screens/introduction/IntroHelpScreen';
 import { setTheme, TOGGLE_FIRST_CALL } from '../../../state';
 import { recordDispatches, type TestStore } from '../../settings/__tests__/fixtures';
-import { IntroHelpScreen } from '../../../screens/introduction/IntroHelpScreen';
 import { HelpCarousel, type HelpPage } from '../HelpCarousel';
 
 jest.mock('../../../hooks/useCurrentLocation', () => ({

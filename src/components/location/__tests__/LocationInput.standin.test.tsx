@@ -1,12 +1,14 @@
 // The place search box against the stand-in geocoder over real HTTP.
-import React from 'react';
+import '../../../i18n';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { startStandin, type Standin } from '../../../../standin';
+
+import { type Standin, startStandin } from '../../../../standin';
 import { api } from '../../../backend';
 import { GEOCODER_KEY } from '../../../config/buildSettings';
-import '../../../i18n';
 import { rootReducer } from '../../../state/rootReducer';
 import { LocationInput } from '../LocationInput';
 

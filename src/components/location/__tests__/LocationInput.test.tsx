@@ -1,17 +1,18 @@
+import '../../../i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { api } from '../../../backend';
-import '../../../i18n';
 import { httpTransport } from '../../../platform/http/fake';
 import type { HttpAnswer, HttpRequest } from '../../../platform/http/types';
 import type { Place } from '../../../state';
 import { rootReducer } from '../../../state/rootReducer';
-import { LocationInput } from '../LocationInput';
 import { MAX_PLACES, placesOfGeocoderAnswer } from '../geocoderPlaces';
+import { LocationInput } from '../LocationInput';
 import { GEOCODER_BASE, geocoderRows } from './fixtures';
 
 function renderBox(preferredLocation: Place | null = null) {

@@ -1,22 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import '../../../i18n';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { stopApps, transport } from '../../../../test/support/appHarness';
+import { logger } from '../../../log/logger';
 import { fakePermissions, PERMISSIONS } from '../../../platform/permissions/fake';
 import { fakeScanner } from '../../../platform/scanner/fake';
 import { API, setSearchActiveProducts, setSearchTextProducts } from '../../../state';
-import { logger } from '../../../log/logger';
 import { SEARCH_MARKER } from '../../../utils/searchMarker';
-import '../../../i18n';
-import { stopApps, transport } from '../../../../test/support/appHarness';
 import {
   answerSearches,
   flush,
   medicineRow,
   medicineRows,
   renderMedicineSearch,
-  searchField,
   searches,
+  searchField,
 } from './fixtures';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -1,12 +1,13 @@
-import React from 'react';
+import '../../../i18n';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import React from 'react';
 import { showMessage } from 'react-native-flash-message';
+import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import '../../../i18n';
-import { logger } from '../../../log/logger';
 import { startApp, stopApps } from '../../../../test/support/appHarness';
+import { logger } from '../../../log/logger';
 import { ProductsSearchPortal } from '../ProductsSearchPortal';
 import { answerSearches, flush, medicineRows, searches } from './fixtures';
 

@@ -1,14 +1,14 @@
-import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStackNavigator } from '@react-navigation/stack';
 
+import { BACKEND, bodyOf, startApp, transport } from '../../../../test/support/appHarness';
 import { FavoriteProductStoreProvider } from '../../../hooks/useFavoriteProductStore';
 import { AppNavigationContainer } from '../../../navigators/AppNavigationContainer';
 import { ProductsSearchStackNavigator } from '../../../navigators/ProductsSearchStackNavigator';
 import { createFavoriteProductStore } from '../../../utils/favoriteProducts';
-import { BACKEND, bodyOf, startApp, transport } from '../../../../test/support/appHarness';
 
 /** A medicine row as the backend sends it. */
 export function medicineRow(pzn: string, name: string | null = `Medikament ${pzn}`) {

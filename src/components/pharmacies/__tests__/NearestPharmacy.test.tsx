@@ -1,10 +1,12 @@
 import '../../../i18n/setup';
-import React from 'react';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer } from 'redux';
+
 import { fakePermissions } from '../../../platform/permissions/fake';
-import { API, setUserLocation, type RootAction, type RootState } from '../../../state';
+import { API, type RootAction, type RootState, setUserLocation } from '../../../state';
 import { rootReducer } from '../../../state/rootReducer';
 import { NearestPharmacy } from '../NearestPharmacy';
 import { pharmacyRecord } from './fixtures';

@@ -1,12 +1,13 @@
 import '../../../i18n/setup';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { logger } from '../../../log/logger';
+import type { PharmacyRecord } from '../../../mappers/types';
 import { fakeGeolocation, positionAt } from '../../../platform/geolocation/fake';
 import { fakeLinking } from '../../../platform/linking/fake';
-import type { PharmacyRecord } from '../../../mappers/types';
-import { logger } from '../../../log/logger';
 import { PharmacyInfoCard } from '../PharmacyInfoCard';
 import { day, hour, pharmacyRecord, renderWithStore } from './fixtures';
 

@@ -1,5 +1,5 @@
-import React, { type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 

@@ -1,18 +1,19 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import '../../../i18n';
+
 import { NavigationRouteContext } from '@react-navigation/native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { showMessage } from 'react-native-flash-message';
+import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import '../../../i18n';
+import { logger } from '../../../log/logger';
 import { fakeLocales } from '../../../platform/locales/fake';
 import { fakePermissions, PERMISSIONS } from '../../../platform/permissions/fake';
 import { fakeScanner } from '../../../platform/scanner/fake';
 import { fakeSpeech } from '../../../platform/speech/fake';
 import { rootReducer } from '../../../state/rootReducer';
-import { logger } from '../../../log/logger';
 import { SEARCH_MARKER } from '../../../utils/searchMarker';
 import { SearchBar, type SearchBarProps } from '../SearchBar';
 

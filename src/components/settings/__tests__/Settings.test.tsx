@@ -1,24 +1,25 @@
+import '../../../i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../../i18n';
-import { fakeGeolocation, geoError, positionAt } from '../../../platform/geolocation/fake';
-import {
-  fakePermissions,
-  PERMISSIONS,
-  RESULTS,
-  type PlatformOS,
-} from '../../../platform/permissions/fake';
-import { createAppStore } from '../../../app/createAppStore';
-import { SYNC_SETTINGS, setPreferCurrentLocation } from '../../../state';
 import {
   createTestStore,
   recordingNavigation,
   requestedRoutes,
   ScreenHarness,
 } from '../../../../test/support/screenHarness';
+import { createAppStore } from '../../../app/createAppStore';
+import { fakeGeolocation, geoError, positionAt } from '../../../platform/geolocation/fake';
+import {
+  fakePermissions,
+  PERMISSIONS,
+  type PlatformOS,
+  RESULTS,
+} from '../../../platform/permissions/fake';
 import { SettingsScreen } from '../../../screens/settings/SettingsScreen';
+import { setPreferCurrentLocation, SYNC_SETTINGS } from '../../../state';
 import { Settings } from '../Settings';
 import { recordDispatches, type TestStore } from './fixtures';
 

@@ -1,11 +1,12 @@
-import React from 'react';
+import '../../../i18n';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import '../../../i18n';
+import { createTestStore, ThemeHarness } from '../../../../test/support/themeHarness';
 import { STORAGE_TIME_LIMIT_MS } from '../../../utils/deviceStorage';
 import { ThemeSwitch } from '../ThemeSwitch';
-import { createTestStore, ThemeHarness } from '../../../../test/support/themeHarness';
 
 function renderSwitch() {
   const store = createTestStore();

@@ -1,5 +1,5 @@
-import type { RootAction } from '../../../state';
 import { createTestStore } from '../../../../test/support/screenHarness';
+import type { RootAction } from '../../../state';
 
 export type TestStore = ReturnType<typeof createTestStore>;
 

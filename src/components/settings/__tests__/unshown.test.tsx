@@ -1,17 +1,17 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createTestStore } from '../../../../test/support/screenHarness';
+import { createAppStore } from '../../../app/createAppStore';
 import { api } from '../../../backend';
 import { i18n } from '../../../i18n';
 import { httpTransport } from '../../../platform/http/fake';
-import { setPreferredLocation, syncSettings, togglePreferIncludeAll } from '../../../state';
-import { createAppStore } from '../../../app/createAppStore';
-import { createTestStore } from '../../../../test/support/screenHarness';
 import { NewsScreen } from '../../../screens/help/NewsScreen';
 import { SearchSettingsScreen } from '../../../screens/settings/SearchSettingsScreen';
-import { geocoderRows, GEOCODER_BASE } from '../../location/__tests__/fixtures';
+import { setPreferredLocation, syncSettings, togglePreferIncludeAll } from '../../../state';
+import { GEOCODER_BASE, geocoderRows } from '../../location/__tests__/fixtures';
 import { newsPageAddress } from '../../news/News';
 import { LanguageSelector } from '../LanguageSelector';
 

@@ -1,7 +1,8 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
+
 import { fakeLinking } from '../../../platform/linking/fake';
 import { rootReducer } from '../../../state/rootReducer';
 import { PrivacyPolicyText } from '../PrivacyPolicyText';

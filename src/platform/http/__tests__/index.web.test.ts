@@ -1,5 +1,5 @@
-import { NoAnswerError } from '../types';
 import { fetchTransport } from '../fetchTransport';
+import { NoAnswerError } from '../types';
 
 const request = {
   method: 'POST' as const,

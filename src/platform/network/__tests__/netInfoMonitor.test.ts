@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
 import { createNetInfoMonitor } from '../netInfoMonitor';
 
 // The library as the monitor sees it: listeners, refreshes, and probes the test answers.

@@ -1,5 +1,5 @@
-import { PERMISSIONS } from '../types';
 import { permissionService, QUERY_TIME_LIMIT_MS } from '../index.web';
+import { PERMISSIONS } from '../types';
 
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 const CAMERA = PERMISSIONS.ANDROID.CAMERA;

@@ -1,17 +1,18 @@
+import '../../../i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { legacy_createStore } from 'redux';
 
-import '../../../i18n';
 import { fakeMap } from '../../../platform/map/fake';
 import {
   API,
   AvailabilityStatus,
-  setPreferCurrentLocation,
-  setUserLocation,
   type AvailabilityStatusValue,
   type PharmacyRecord,
+  setPreferCurrentLocation,
+  setUserLocation,
 } from '../../../state';
 import { rootReducer } from '../../../state/rootReducer';
 import { AvailabilityMapScreen, USER_DOT_ID } from '../AvailabilityMapScreen';

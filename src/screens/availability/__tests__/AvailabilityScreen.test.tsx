@@ -1,21 +1,9 @@
-import React from 'react';
+import '../../../i18n';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import '../../../i18n';
-import { fakePermissions, PERMISSIONS } from '../../../platform/permissions/fake';
-import {
-  addToCart,
-  addToFavourites,
-  API,
-  SET_SELECTED_PRODUCTS_OPENED,
-  setLastCartItems,
-  setUserLocation,
-  toggleIncludeAll,
-  toggleIncludeGenerics,
-  type CheckAvailabilityPayload,
-  type ProductRecord,
-} from '../../../state';
 import {
   bodyOf,
   holdAnswers,
@@ -27,6 +15,19 @@ import {
   storeRows,
   transport,
 } from '../../../../test/support/appHarness';
+import { fakePermissions, PERMISSIONS } from '../../../platform/permissions/fake';
+import {
+  addToCart,
+  addToFavourites,
+  API,
+  type CheckAvailabilityPayload,
+  type ProductRecord,
+  SET_SELECTED_PRODUCTS_OPENED,
+  setLastCartItems,
+  setUserLocation,
+  toggleIncludeAll,
+  toggleIncludeGenerics,
+} from '../../../state';
 import { AvailabilityMapScreen } from '../AvailabilityMapScreen';
 import { AvailabilityScreen } from '../AvailabilityScreen';
 import { availablePharmacy, focusableNavigation, TabHarness } from './fixtures';

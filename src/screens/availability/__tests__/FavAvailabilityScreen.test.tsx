@@ -1,16 +1,7 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import {
-  addToCart,
-  addToFavourites,
-  API,
-  setLocation,
-  setUserLocation,
-  toggleCurrentLocation,
-  type CheckAvailabilityPayload,
-} from '../../../state';
 import {
   settle,
   startApp,
@@ -18,6 +9,15 @@ import {
   storeRow,
   transport,
 } from '../../../../test/support/appHarness';
+import {
+  addToCart,
+  addToFavourites,
+  API,
+  type CheckAvailabilityPayload,
+  setLocation,
+  setUserLocation,
+  toggleCurrentLocation,
+} from '../../../state';
 import { FavAvailabilityScreen } from '../FavAvailabilityScreen';
 import { availablePharmacy, focusableNavigation, TabHarness } from './fixtures';
 

@@ -1,11 +1,11 @@
-import React, { type ReactNode } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { AvailabilityStatus, type AvailabilityStatusValue } from '../../../constants';
-import type { PharmacyRecord } from '../../../state/types';
 import type { AvailabilityColor } from '../../../mappers/types';
+import type { PharmacyRecord } from '../../../state/types';
 
 type Listener = () => void;
 

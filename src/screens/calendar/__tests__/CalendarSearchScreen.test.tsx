@@ -1,15 +1,9 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { PharmacyList } from '../../../components';
-import { weekCalendar } from '../../../platform/calendar';
-import { setUpCalendarLocale } from '../../../i18n/calendarLocale';
-import { API, setUserLocation } from '../../../state';
-import { getColors } from '../../../theme';
-import { logger } from '../../../log/logger';
 import {
   bodyOf,
   holdAnswers,
@@ -21,6 +15,12 @@ import {
   storeRows,
   transport,
 } from '../../../../test/support/appHarness';
+import { PharmacyList } from '../../../components';
+import { setUpCalendarLocale } from '../../../i18n/calendarLocale';
+import { logger } from '../../../log/logger';
+import { weekCalendar } from '../../../platform/calendar';
+import { API, setUserLocation } from '../../../state';
+import { getColors } from '../../../theme';
 import { CalendarSearchScreen } from '../CalendarSearchScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

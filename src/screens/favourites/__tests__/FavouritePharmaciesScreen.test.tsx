@@ -1,20 +1,21 @@
-import React from 'react';
+import '../../../i18n';
+
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { PharmacyList } from '../../../components';
-import '../../../i18n';
+import { logger } from '../../../log/logger';
+import { fakeGeolocation, positionAt } from '../../../platform/geolocation/fake';
 import {
   addToFavourites,
   API,
   deleteFromFavourites,
+  type PharmacyRecord,
   setPreferCurrentLocation,
   setPreferredLocation,
-  type PharmacyRecord,
 } from '../../../state';
-import { fakeGeolocation, positionAt } from '../../../platform/geolocation/fake';
-import { logger } from '../../../log/logger';
 
 type FakeFix = typeof fakeGeolocation;
 import {

@@ -1,9 +1,17 @@
-import React from 'react';
+import '../../../i18n';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import '../../../i18n';
+import {
+  createTestStore,
+  recordingNavigation,
+  requestedRoutes,
+  ScreenHarness,
+} from '../../../../test/support/screenHarness';
 import { FavoriteProductStoreProvider } from '../../../hooks/useFavoriteProductStore';
+import { logger } from '../../../log/logger';
 import { fakePermissions, PERMISSIONS } from '../../../platform/permissions/fake';
 import {
   addToCart,
@@ -11,13 +19,6 @@ import {
   setFavoriteProductsCount,
 } from '../../../state';
 import { createFavoriteProductStore } from '../../../utils';
-import { logger } from '../../../log/logger';
-import {
-  createTestStore,
-  recordingNavigation,
-  requestedRoutes,
-  ScreenHarness,
-} from '../../../../test/support/screenHarness';
 import { FavouriteProductsScreen } from '../FavouriteProductsScreen';
 
 const KEY = 'favoriteProducts';

@@ -1,18 +1,19 @@
+import '../../../i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../../i18n';
-import { TOGGLE_FIRST_CALL, toggleFirstCall } from '../../../state';
-import { recordDispatches } from '../../../components/settings/__tests__/fixtures';
 import {
   recordingNavigation,
   requestedRoutes,
   ScreenHarness,
 } from '../../../../test/support/screenHarness';
+import { recordDispatches } from '../../../components/settings/__tests__/fixtures';
+import { TOGGLE_FIRST_CALL, toggleFirstCall } from '../../../state';
 import { HelpHomeScreen } from '../HelpHomeScreen';
-import { HelpScreen } from '../HelpScreen';
 import { HelpPharmaciesOnDutyScreen } from '../HelpPharmaciesOnDutyScreen';
+import { HelpScreen } from '../HelpScreen';
 import { HelpSearchPharmaciesScreen } from '../HelpSearchPharmaciesScreen';
 import { HelpSearchProductsScreen } from '../HelpSearchProductsScreen';
 import { HelpSettingsScreen } from '../HelpSettingsScreen';

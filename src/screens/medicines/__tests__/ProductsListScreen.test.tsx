@@ -1,21 +1,22 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import '../../../i18n';
-import { fakePermissions, PERMISSIONS } from '../../../platform/permissions/fake';
-import {
-  addToCart,
-  PERMISSION_TYPE_LOCATION_REQUEST,
-  setLastCartItems,
-  type CartItem,
-  type ProductRecord,
-} from '../../../state';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import {
   createTestStore,
   recordingNavigation,
   requestedRoutes,
   ScreenHarness,
 } from '../../../../test/support/screenHarness';
+import { fakePermissions, PERMISSIONS } from '../../../platform/permissions/fake';
+import {
+  addToCart,
+  type CartItem,
+  PERMISSION_TYPE_LOCATION_REQUEST,
+  type ProductRecord,
+  setLastCartItems,
+} from '../../../state';
 import { ProductsListScreen } from '../ProductsListScreen';
 
 const ASPIRIN: ProductRecord = { pzn: '1111111', name: 'aspirin tabletten', packageSize: '20 stk' };

@@ -1,25 +1,26 @@
 import '../../../i18n/setup';
+
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer } from 'redux';
 
-import { PharmaciesSearchBar } from '../../../components/pharmacies/PharmaciesSearchBar';
 import { pharmacyRecord } from '../../../components/pharmacies/__tests__/fixtures';
+import { PharmaciesSearchBar } from '../../../components/pharmacies/PharmaciesSearchBar';
+import { logger } from '../../../log/logger';
 import {
   API,
-  setUserLocation,
-  togglePreferCurrentLocation,
   type GetPharmaciesPayload,
   type RootAction,
   type RootState,
+  setUserLocation,
+  togglePreferCurrentLocation,
 } from '../../../state';
 import { rootReducer } from '../../../state/rootReducer';
-import { logger } from '../../../log/logger';
 import { PharmaciesSearchScreen } from '../PharmaciesSearchScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -1,14 +1,15 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import '../../../i18n';
-import { DrawerScreen } from '../DrawerScreen';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import {
   createTestStore,
   recordingNavigation,
   requestedRoutes,
   ScreenHarness,
 } from '../../../../test/support/screenHarness';
+import { DrawerScreen } from '../DrawerScreen';
 
 test('the drawer menu lists its items and opens their routes', () => {
   const navigation = recordingNavigation();

@@ -1,21 +1,22 @@
+import '../../../i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../../i18n';
-import {
-  fakePermissions,
-  PERMISSIONS,
-  type AndroidRequestResult,
-} from '../../../platform/permissions/fake';
-import { PERMISSION_TYPE_LOCATION_REQUEST } from '../../../state';
-import { HomeScreen } from '../HomeScreen';
 import {
   createTestStore,
   recordingNavigation,
   requestedRoutes,
   ScreenHarness,
 } from '../../../../test/support/screenHarness';
+import {
+  type AndroidRequestResult,
+  fakePermissions,
+  PERMISSIONS,
+} from '../../../platform/permissions/fake';
+import { PERMISSION_TYPE_LOCATION_REQUEST } from '../../../state';
+import { HomeScreen } from '../HomeScreen';
 
 jest.mock('../../../platform/permissions', () => require('../../../platform/permissions/fake'));
 // The bar has its own tests and needs a mounted navigator.

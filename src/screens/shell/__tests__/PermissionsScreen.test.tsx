@@ -1,8 +1,15 @@
-import React from 'react';
+import '../../../i18n';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import '../../../i18n';
+import {
+  createTestStore,
+  recordingNavigation,
+  requestedRoutes,
+  ScreenHarness,
+} from '../../../../test/support/screenHarness';
 import { fakeDialog } from '../../../platform/dialog/fake';
 import { fakePermissions, PERMISSIONS } from '../../../platform/permissions/fake';
 import {
@@ -17,12 +24,6 @@ import {
 import { LocationErrorScreen } from '../LocationErrorScreen';
 import { LocationUnavailableScreen } from '../LocationUnavailableScreen';
 import { PermissionsScreen } from '../PermissionsScreen';
-import {
-  createTestStore,
-  recordingNavigation,
-  requestedRoutes,
-  ScreenHarness,
-} from '../../../../test/support/screenHarness';
 
 jest.mock('../../../platform/permissions', () => require('../../../platform/permissions/fake'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

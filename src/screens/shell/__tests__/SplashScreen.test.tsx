@@ -1,17 +1,19 @@
 import '../../../i18n/setup';
-import React from 'react';
-import { Text } from 'react-native';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer } from 'redux';
+
+import type { RootParamList } from '../../../navigation/types';
 import { fakeAppExit } from '../../../platform/appExit/fake';
 import { dialogService, fakeDialog } from '../../../platform/dialog/fake';
 import { fakeNetwork } from '../../../platform/network/fake';
 import { API, type RootAction, type RootState } from '../../../state';
 import { rootReducer } from '../../../state/rootReducer';
-import type { RootParamList } from '../../../navigation/types';
 import { connectionVerdict, SplashScreen } from '../SplashScreen';
 
 const Stack = createStackNavigator<RootParamList>();

@@ -1,6 +1,6 @@
 import { API } from '../../../constants';
-import * as actions from '..';
 import type { PharmacyRecord, ProductRecord } from '../../types';
+import * as actions from '..';
 
 const product: ProductRecord = { pzn: '111', name: 'Aspirin' };
 const item = { ...product, quantity: 2 };

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor, Storage } from 'redux-persist';
+
 import { createAppStore } from '../../../app/createAppStore';
 
 /** Where redux-persist keeps the record of the key "root". */

@@ -8,7 +8,7 @@ import {
   setLastCartItems,
   setQuantity,
 } from '../../actions';
-import { cartInitialState, cartReducer, type CartAction, type CartState } from '../cart';
+import { type CartAction, cartInitialState, cartReducer, type CartState } from '../cart';
 import { settingsInitialState, settingsReducer } from '../settings';
 import { line, product, unknownAction } from './fixtures';
 

@@ -7,6 +7,7 @@ import {
   setPreferCurrentLocation,
   setPreferredLocation,
   setPrivacyPolicyAccepted,
+  type SetSearchSettingsAction,
   toggleCurrentLocation,
   toggleFirstCall,
   toggleIncludeAll,
@@ -18,19 +19,18 @@ import {
   togglePreferIncludeAltPackSize,
   togglePreferIncludeClosedPharmacies,
   togglePreferIncludeGenerics,
-  type SetSearchSettingsAction,
 } from '../../actions';
 import type { Place } from '../../types';
 import { agreementsInitialState, agreementsReducer } from '../agreements';
 import {
+  type SearchSettingsAction,
   searchSettingsInitialState,
   searchSettingsReducer,
-  type SearchSettingsAction,
 } from '../searchSettings';
 import {
+  type SettingsAction,
   settingsInitialState,
   settingsReducer,
-  type SettingsAction,
   type SettingsState,
 } from '../settings';
 import { line, pharmacy, unknownAction } from './fixtures';

@@ -24,9 +24,9 @@ import { RequestStatus } from '../../RequestStatus';
 import { appInitialState, appReducer } from '../app';
 import { configInitialState, configReducer } from '../config';
 import {
+  type GeneralAction,
   generalInitialState,
   generalReducer,
-  type GeneralAction,
   type GeneralState,
 } from '../general';
 import { homeInitialState, homeReducer } from '../home';
